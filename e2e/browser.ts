@@ -1,0 +1,68 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const chromiumPath = inject('chromiumPath');
+export const baseUrl = inject('baseUrl');
+/** Use as `describe.skipIf(noBrowser)`: the setup has already said how to install one. */
+export const noBrowser = !chromiumPath;
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface PhoneOptions {
+  locale?: string;
+  width?: number;
+  height?: number;
+  /** Key-value pairs written to localStorage (under the game's prefix) before the game starts. */
+  stored?: Record<string, number>;
+  /** Extra query for the start URL, e.g. 'ads=fail'. */
+  query?: string;
+}
+
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+  /** Every console line the page wrote, in order. */
+  consoleLines: string[];
+  errors: string[];
+}
+
+/** A fresh portrait phone profile with the game opened on it. */
+export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<Phone> {
+  const context = await browser.newContext({
+    viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: options.locale ?? 'en-US',
+    serviceWorkers: 'block',
+  });
+  if (options.stored) {
+    await context.addInitScript((stored: Record<string, number>) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(`tallyra.${key}`, String(value));
+    }, options.stored);
+  }
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    consoleLines.push(message.text());
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(baseUrl + (options.query ? `?${options.query}` : ''));
+  return { context, page, consoleLines, errors };
+}

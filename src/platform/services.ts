@@ -1,0 +1,42 @@
+import { type Analytics, LocalAnalytics } from './analytics';
+import { type AssetReader, FetchAssetReader } from './assets';
+import { type GameServices, LocalGameServices } from './gameServices';
+import { BrowserHistory, type HistoryPort } from './history';
+import { type KeyValueStore, LocalKeyValueStore } from './keyValueStore';
+import { type ReviewService, WebReviewService } from './review';
+import { type ShareChannel, WebShareChannel } from './share';
+
+/** The platform services the game runs on. The web implementations are the default. */
+export interface PlatformServices {
+  store: KeyValueStore;
+  assets: AssetReader;
+  analytics: Analytics;
+  review: ReviewService;
+  gameServices: GameServices;
+  share: ShareChannel;
+  history: HistoryPort;
+}
+
+let current: PlatformServices | undefined;
+
+function webServices(): PlatformServices {
+  return {
+    store: new LocalKeyValueStore(),
+    assets: new FetchAssetReader(),
+    analytics: new LocalAnalytics(),
+    review: new WebReviewService(),
+    gameServices: new LocalGameServices(),
+    share: new WebShareChannel(),
+    history: new BrowserHistory(),
+  };
+}
+
+export function platform(): PlatformServices {
+  current ??= webServices();
+  return current;
+}
+
+/** Replaces some services (tests, or a native shell that brings its own). */
+export function setPlatform(services: Partial<PlatformServices>): void {
+  current = { ...platform(), ...services };
+}

@@ -1,0 +1,60 @@
+import { debugPrint } from '../util/debug';
+
+/** The share channel: hands a picture file to the platform's share sheet. */
+export interface ShareChannel {
+  /** Keeps the file in the channel's temporary store under its name. */
+  writeTemporaryFile(name: string, data: Blob): void;
+  /** Shares the file of that name from the temporary store. */
+  shareFile(name: string): Promise<void>;
+}
+
+/**
+ * The Web Share API with files where the browser allows it, else a download of the picture. Must be
+ * called within the tap's user activation: nothing slow may happen between the tap and `shareFile`.
+ */
+export class WebShareChannel implements ShareChannel {
+  private files = new Map<string, File>();
+
+  writeTemporaryFile(name: string, data: Blob): void {
+    this.files.set(name, new File([data], name, { type: data.type || 'image/png' }));
+  }
+
+  async shareFile(name: string): Promise<void> {
+    const file = this.files.get(name);
+    if (!file) throw new Error(`shareFile: no temporary file ${name}`);
+    const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
+    if (nav.canShare?.({ files: [file] }) && nav.share) {
+      try {
+        await nav.share({ files: [file] });
+        return;
+      } catch (error) {
+        if ((error as DOMException)?.name === 'AbortError') return;
+        debugPrint(`share refused, downloading instead: ${String(error)}`);
+      }
+    }
+    download(file);
+  }
+}
+
+function download(file: File): void {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  link.rel = 'noopener';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 30_000);
+}
+
+export class RecordingShareChannel implements ShareChannel {
+  files = new Map<string, Blob>();
+  shared: string[] = [];
+  writeTemporaryFile(name: string, data: Blob): void {
+    this.files.set(name, data);
+  }
+  async shareFile(name: string): Promise<void> {
+    this.shared.push(name);
+  }
+}

@@ -1,0 +1,13 @@
+import { useEffect, useReducer } from 'preact/hooks';
+import type { ChangeNotifier } from './ChangeNotifier';
+
+/** Rebuilds the calling component after every notification of the model. */
+export function useListenable<T extends ChangeNotifier>(model: T): T {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const listener = () => rebuild(undefined);
+    model.addListener(listener);
+    return () => model.removeListener(listener);
+  }, [model]);
+  return model;
+}
