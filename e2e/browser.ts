@@ -52,7 +52,8 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
     await context.addInitScript((stored: Record<string, number>) => {
       if (sessionStorage.getItem('e2e-seeded')) return;
       sessionStorage.setItem('e2e-seeded', '1');
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(`tallyra.${key}`, String(value));
+      for (const [key, value] of Object.entries(stored))
+        localStorage.setItem(`tallyra.${key}`, String(value));
     }, options.stored);
   }
   const page = await context.newPage();

@@ -192,7 +192,9 @@ function parseTextMap(text: string): TextMap {
       typeof riddle.hint !== 'string' ||
       typeof riddle.subject !== 'string'
     ) {
-      throw new Error(`assets/text.json: level ${level} needs an integer "answer" and texts "hint", "subject"`);
+      throw new Error(
+        `assets/text.json: level ${level} needs an integer "answer" and texts "hint", "subject"`,
+      );
     }
   }
   return object as TextMap;

@@ -38,7 +38,13 @@ function useResolvedLocalizations(): DemoLocalizations {
   }, [locale]);
   const delegate = useMemo(() => new DemoLocalizationsDelegate(), []);
   // The delegate's load completes at once; its value is the same object the constructor gives.
-  return useMemo(() => (delegate.isSupported(locale) ? new DemoLocalizations(locale) : new DemoLocalizations(supportedLocales[0])), [delegate, locale]);
+  return useMemo(
+    () =>
+      delegate.isSupported(locale)
+        ? new DemoLocalizations(locale)
+        : new DemoLocalizations(supportedLocales[0]),
+    [delegate, locale],
+  );
 }
 
 /** The app root: the splash until the progress and the content are loaded, then the page switcher. */
@@ -64,4 +70,3 @@ export function MyApp({ models }: { models: SharedModels }) {
     </ModelsContext.Provider>
   );
 }
-

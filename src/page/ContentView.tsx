@@ -4,7 +4,8 @@ import { MenuView } from './MenuPage';
 import { useModels } from './models';
 
 const loadRiddleMode = () => import('./HomePage').then((module) => module.MyHomePage);
-const loadMatchstickMode = () => import('../matchstick/MatchstickPage').then((module) => module.MatchstickPage);
+const loadMatchstickMode = () =>
+  import('../matchstick/MatchstickPage').then((module) => module.MatchstickPage);
 
 /** Shows the menu or a mode page by the index of the current page; a mode page is made anew on entry. */
 export function ContentView() {

@@ -6,7 +6,13 @@ import { useListenable } from '../util/useListenable';
  * Lays the pushed pages over the root. Everything below the top page is inert and hidden from assistive
  * technology, as a covered screen is to a finger.
  */
-export function NavigatorHost({ navigator, children }: { navigator: AppNavigator; children: ComponentChildren }) {
+export function NavigatorHost({
+  navigator,
+  children,
+}: {
+  navigator: AppNavigator;
+  children: ComponentChildren;
+}) {
   useListenable(navigator);
   const pages = navigator.pages;
   const covered = pages.length > 0;

@@ -67,7 +67,14 @@ export class AppNavigator extends ChangeNotifier {
         finish(value);
         this.removeEntry(id, true);
       };
-      this.entries.push({ kind: 'page', id, name, dialog: options.dialog ?? false, render: () => render(close), finish });
+      this.entries.push({
+        kind: 'page',
+        id,
+        name,
+        dialog: options.dialog ?? false,
+        render: () => render(close),
+        finish,
+      });
       this.history.push();
       this.analytics?.logScreenView(name);
       this.notifyListeners();
