@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryKeyValueStore } from '../../src/platform/keyValueStore';
+import { FakeReviewService } from '../../src/platform/review';
+import { RateMe } from '../../src/util/RateMe';
+
+async function starts(count: number, initial: Record<string, number> = {}, available = true) {
+  const store = new MemoryKeyValueStore(initial);
+  const review = new FakeReviewService(available);
+  const requestsAtStart: number[] = [];
+  for (let start = 1; start <= count; start++) {
+    await new RateMe(store, review).rateCheck();
+    await Promise.resolve();
+    requestsAtStart.push(review.requests);
+  }
+  return { store, review, requestsAtStart };
+}
+
+describe('RateMe', () => {
+  it('asks once, at the seventh start, and never again', async () => {
+    const { store, requestsAtStart } = await starts(9);
+    expect(requestsAtStart).toEqual([0, 0, 0, 0, 0, 0, 1, 1, 1]);
+    expect(store.values.get('RATECOUNT')).toBe(1);
+    expect(store.values.get('OPENCOUNT')).toBe(9);
+  });
+
+  it('leaves the counters at 6 and 0 after six starts', async () => {
+    const { store } = await starts(6);
+    expect(store.values.get('OPENCOUNT')).toBe(6);
+    expect(store.values.get('RATECOUNT')).toBeUndefined();
+  });
+
+  it('counts the prompt as done when review is unavailable', async () => {
+    const { store, review } = await starts(8, {}, false);
+    expect(review.requests).toBe(0);
+    expect(store.values.get('RATECOUNT')).toBe(1);
+  });
+
+  it('never asks once a rating was requested', async () => {
+    const { review } = await starts(12, { RATECOUNT: 1, OPENCOUNT: 0 });
+    expect(review.requests).toBe(0);
+  });
+});
