@@ -7,6 +7,7 @@
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import { compactPng } from './pngCompact.mjs';
 
 const sourceRoot = 'content/pictures';
 const targetRoot = 'public';
@@ -30,7 +31,7 @@ for (const source of svgFiles(sourceRoot)) {
     shapeRendering: 2,
     textRendering: 1,
   });
-  const png = resvg.render().asPng();
+  const png = compactPng(resvg.render().asPng());
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, png);
   count += 1;
