@@ -1,0 +1,298 @@
+import Konva from 'konva/lib/Core';
+import { Text } from 'konva/lib/shapes/Text';
+import {
+  type InstructionLines,
+  MatchstickBoardRules,
+  type MatchstickMove,
+  type SlotGeometry,
+  slotsAt,
+} from './MatchstickBoardRules';
+import { outlineTiles, settledTiles, type TilePlan } from './MatchstickBoardTiles';
+import { slotCount, vertical } from './MatchstickDigits';
+import { type BoardLayout, layoutBoard, type Point, playingBoard, toScreen } from './MatchstickLayout';
+import type { MatchstickPuzzleModel } from './MatchstickModel';
+import { MatchstickStyle, stylePriority } from './MatchstickStyle';
+import { MatchstickTile, type StickPictures } from './MatchstickTile';
+
+export const brown = '#a2845e';
+export const boardFont = 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", sans-serif';
+
+/** Length of a stick in the hand, and the room between two sticks there. */
+const handStickLength = 40;
+const handSpacing = 14.56;
+const turnSeconds = 0.3;
+const jumpHeight = 200;
+
+/** What a board needs from the scene that holds it. */
+export interface GridHost {
+  readonly width: number;
+  readonly height: number;
+  readonly pictures: StickPictures;
+  /** The level to deal. */
+  puzzle(): MatchstickPuzzleModel;
+  win(): void;
+  lines?(lines: InstructionLines): void;
+}
+
+/** Groups by draw priority, so that a tile's layer decides what it covers. */
+export class PriorityGroups {
+  readonly root = new Konva.Group({ listening: false });
+  private readonly groups = new Map<number, Konva.Group>();
+
+  constructor(priorities: readonly number[]) {
+    for (const priority of [...priorities].sort((a, b) => a - b)) {
+      const group = new Konva.Group({ listening: false });
+      this.groups.set(priority, group);
+      this.root.add(group);
+    }
+  }
+
+  add(node: Konva.Node, priority: number): void {
+    const group = this.groups.get(priority);
+    if (!group) throw new Error(`No draw priority ${priority} on this board`);
+    group.add(node as Konva.Shape);
+  }
+
+  /** Removes and destroys every child. */
+  clear(): void {
+    for (const group of this.groups.values()) group.destroyChildren();
+  }
+}
+
+/** Lays a tile at a slot: T × L, centred on it, turned across for a horizontal slot. */
+export function slotPlacement(layout: BoardLayout, height: number, index: number, isVertical: boolean) {
+  const p = toScreen(layout.positions[index], height);
+  return {
+    x: p.x,
+    y: p.y,
+    width: layout.stickWidth,
+    height: layout.stickLength,
+    angle: isVertical ? 0 : Math.PI / 2,
+  };
+}
+
+/** The playing board: deals the level, turns taps into moves and animates them. */
+export class MatchstickGrid {
+  readonly root: Konva.Group;
+  readonly rules: MatchstickBoardRules<MatchstickTile>;
+  private readonly layers = new PriorityGroups([1, 2, 3, 4, 5]);
+  private readonly textLayer = new Konva.Group({ listening: false });
+  private layout!: BoardLayout;
+  private centres: Point[] = [];
+  private handPosition: Point = { x: 50, y: 0 };
+  /** Every tile of the deal with the slot it belongs to, for laying out again after a resize. */
+  private fixedTiles: { tile: MatchstickTile; index: number }[] = [];
+  label = new Text();
+  label1 = new Text();
+
+  constructor(private readonly host: GridHost) {
+    this.root = new Konva.Group({ listening: false });
+    this.root.add(this.layers.root, this.textLayer);
+    this.rules = new MatchstickBoardRules<MatchstickTile>({
+      lines: (lines) => this.showLines(lines),
+      win: () => host.win(),
+    });
+  }
+
+  get geometry(): SlotGeometry {
+    return {
+      centres: this.centres,
+      stickLength: this.layout.stickLength,
+      stickWidth: this.layout.stickWidth,
+    };
+  }
+
+  /** Where the first stick picked up goes. */
+  get handStart(): Point {
+    return this.handPosition;
+  }
+
+  /** Deals the current level afresh. */
+  initLevel(): void {
+    for (const { tile } of this.fixedTiles) tile.destroy();
+    for (const cell of this.rules.cells) cell.tile?.destroy();
+    for (const tile of this.rules.hand) tile.destroy();
+    this.fixedTiles = [];
+    this.layers.clear();
+    this.textLayer.destroyChildren();
+    this.initPositions();
+    this.addLabel();
+    const puzzle = this.host.puzzle();
+    this.rules.deal(puzzle, (index) => {
+      this.addTile({ index, style: MatchstickStyle.origin, priority: stylePriority.origin });
+      return this.makeTile(index, MatchstickStyle.active, 4);
+    });
+    for (const plan of settledTiles()) this.addTile(plan);
+    this.root.getLayer()?.batchDraw();
+  }
+
+  private initPositions(): void {
+    this.computeLayout();
+    for (const plan of outlineTiles()) this.addTile(plan);
+  }
+
+  private computeLayout(): void {
+    const height = this.host.height;
+    this.layout = layoutBoard(this.host.width, height, playingBoard);
+    this.centres = this.layout.positions.map((point) => toScreen(point, height));
+    this.handPosition = { x: 50, y: height - 50 };
+  }
+
+  private makeTile(index: number, style: MatchstickStyle, priority: number): MatchstickTile {
+    const tile = new MatchstickTile(
+      this.host.pictures,
+      style,
+      slotPlacement(this.layout, this.host.height, index, this.rules.vertical[index]),
+    );
+    this.layers.add(tile.node, priority);
+    return tile;
+  }
+
+  private addTile(plan: TilePlan): void {
+    this.fixedTiles.push({ tile: this.makeTile(plan.index, plan.style, plan.priority), index: plan.index });
+  }
+
+  private addLabel(): void {
+    const style = { fill: brown, fontSize: 24, fontFamily: boardFont, listening: false };
+    this.label = new Text(style);
+    this.label1 = new Text(style);
+    this.textLayer.add(this.label, this.label1);
+    this.placeLabels();
+  }
+
+  private placeLabels(): void {
+    const { x, y } = this.layout.textPosition;
+    this.label.position({ x, y: y - 18 });
+    this.label1.position({ x, y: y + 18 });
+    centre(this.label);
+    centre(this.label1);
+  }
+
+  private showLines(lines: InstructionLines): void {
+    this.label.text(lines[0]);
+    this.label1.text(lines[1]);
+    centre(this.label);
+    centre(this.label1);
+    this.root.getLayer()?.batchDraw();
+    this.host.lines?.(lines);
+  }
+
+  /** A tap at (x, y) in board coordinates. */
+  onTapDown(x: number, y: number): void {
+    for (const index of slotsAt(this.geometry, x, y)) this.moveTile(index);
+  }
+
+  moveTile(index: number): MatchstickMove<MatchstickTile> {
+    const move = this.rules.moveTile(index);
+    const p = this.centres[index];
+    switch (move.kind) {
+      case 'refused':
+        // Back to rest in the slot, even when the stick was still landing there.
+        move.tile.fly({
+          angle: this.rules.vertical[index] ? 0 : Math.PI / 2,
+          scale: 1,
+          seconds: turnSeconds,
+          via: { x: p.x, y: p.y - jumpHeight, seconds: 0.15 },
+          to: { ...p, seconds: 0.15 },
+        });
+        break;
+      case 'pickUp': {
+        const tile = move.tile;
+        const target = this.handSlot(move.handIndex);
+        tile.fly({
+          angle: 0,
+          scale: handStickLength / this.layout.stickLength,
+          seconds: turnSeconds,
+          via: { x: (tile.x + target.x) / 2, y: tile.y - jumpHeight, seconds: 0.09 },
+          to: { ...target, seconds: 0.21 },
+        });
+        tile.style = MatchstickStyle.moved;
+        break;
+      }
+      case 'putDown': {
+        const tile = move.tile;
+        tile.fly({
+          angle: this.rules.vertical[index] ? 0 : Math.PI / 2,
+          scale: 1,
+          seconds: turnSeconds,
+          via: { x: (tile.x + p.x) / 2, y: p.y - jumpHeight, seconds: 0.21 },
+          to: { ...p, seconds: 0.09 },
+        });
+        tile.style = move.style;
+        break;
+      }
+      case 'none':
+        break;
+    }
+    if (move.kind !== 'none') this.root.getLayer()?.batchDraw();
+    return move;
+  }
+
+  /**
+   * Where the stick at place `handIndex` of the hand rests. The sticks line up from the hand's start,
+   * each one spacing to the right of the one before it, wherever that one is still flying to.
+   */
+  private handSlot(handIndex: number): Point {
+    return { x: this.handPosition.x + handIndex * handSpacing, y: this.handPosition.y };
+  }
+
+  /** Lays the board out for a new size; every stick keeps its slot or its place in the hand. */
+  relayout(): void {
+    this.computeLayout();
+    const height = this.host.height;
+    for (const { tile, index } of this.fixedTiles) {
+      tile.place(slotPlacement(this.layout, height, index, this.rules.vertical[index]));
+    }
+    this.rules.cells.forEach((cell, index) => {
+      cell.tile?.place(slotPlacement(this.layout, height, index, this.rules.vertical[index]));
+    });
+    this.rules.hand.forEach((tile, handIndex) => {
+      const at = this.handSlot(handIndex);
+      tile.place(
+        { ...at, width: this.layout.stickWidth, height: this.layout.stickLength, angle: 0 },
+        handStickLength / this.layout.stickLength,
+      );
+    });
+    this.placeLabels();
+    this.root.getLayer()?.batchDraw();
+  }
+
+  /** Screen centre of a slot, for tests and tools that tap like a player. */
+  slotCentre(index: number): Point {
+    if (index < 0 || index >= slotCount) throw new RangeError(`No slot ${index}`);
+    return this.centres[index];
+  }
+
+  get animating(): boolean {
+    return (
+      this.rules.cells.some((cell) => cell.tile?.animating) || this.rules.hand.some((tile) => tile.animating)
+    );
+  }
+
+  destroy(): void {
+    this.rules.dispose();
+    this.root.destroy();
+  }
+}
+
+/** Anchors a text at the middle of its box. */
+export function centre(text: Text): void {
+  text.offsetX(text.width() / 2);
+  text.offsetY(text.height() / 2);
+}
+
+/** Lays planned tiles on a board that takes no taps (the solution and share boards). */
+export function addPlannedTiles(
+  groups: PriorityGroups,
+  plans: readonly TilePlan[],
+  layout: BoardLayout,
+  height: number,
+  pictures: StickPictures,
+): MatchstickTile[] {
+  return plans.map((plan) => {
+    const placement = slotPlacement(layout, height, plan.index, vertical[plan.index]);
+    const tile = new MatchstickTile(pictures, plan.style, placement);
+    groups.add(tile.node, plan.priority);
+    return tile;
+  });
+}

@@ -1,0 +1,108 @@
+import Konva from 'konva/lib/Core';
+import { Manager } from '../Manager';
+import type { InstructionLines } from './MatchstickBoardRules';
+import { type GridHost, MatchstickGrid } from './MatchstickGrid';
+import type { MatchstickPuzzleModel } from './MatchstickModel';
+import { loadStickPictures, type StickPictures } from './MatchstickTile';
+
+/** The level `Manager` has current. */
+export function currentPuzzle(): MatchstickPuzzleModel {
+  const manager = Manager.getInstance();
+  return manager.matchstickPuzzles[manager.matchstickLevel];
+}
+
+/** A Konva stage filling `container`, drawn only when something changes. */
+export function makeStage(container: HTMLDivElement, width: number, height: number): Konva.Stage {
+  const stage = new Konva.Stage({ container, width, height, listening: false });
+  stage.add(new Konva.Layer({ listening: false }));
+  return stage;
+}
+
+export interface SceneOptions {
+  /** The level to deal; the current one of `Manager` unless told otherwise. */
+  puzzle?: () => MatchstickPuzzleModel;
+  /** The instruction lines changed (for the screen reader's copy of them). */
+  lines?: (lines: InstructionLines) => void;
+}
+
+/** The scene of the matchstick screen: hosts the playing board and passes its win on. */
+export class MatchstickScene implements GridHost {
+  grid: MatchstickGrid | undefined;
+  width = 0;
+  height = 0;
+  pictures: StickPictures = {};
+  private stage: Konva.Stage | undefined;
+  private container: HTMLDivElement | undefined;
+  private resizeObserver: ResizeObserver | undefined;
+  private loading: Promise<void> | undefined;
+
+  constructor(
+    readonly onWin: () => void,
+    private readonly options: SceneOptions = {},
+  ) {}
+
+  /** Shows the scene in `container` and deals the current level once the pictures are in. */
+  onLoad(container: HTMLDivElement): Promise<void> {
+    this.loading ??= this.load(container);
+    return this.loading;
+  }
+
+  private async load(container: HTMLDivElement): Promise<void> {
+    this.container = container;
+    this.width = container.clientWidth;
+    this.height = container.clientHeight;
+    this.stage = makeStage(container, this.width, this.height);
+    this.pictures = await loadStickPictures();
+    if (!this.stage) return;
+    const grid = new MatchstickGrid(this);
+    this.grid = grid;
+    this.stage.getLayers()[0].add(grid.root);
+    container.addEventListener('pointerdown', this.onPointerDown);
+    this.resizeObserver = new ResizeObserver(() => this.resize());
+    this.resizeObserver.observe(container);
+    grid.initLevel();
+  }
+
+  private readonly onPointerDown = (event: PointerEvent): void => {
+    if (!this.grid || !this.container || !event.isPrimary) return;
+    const box = this.container.getBoundingClientRect();
+    this.grid.onTapDown(event.clientX - box.left, event.clientY - box.top);
+  };
+
+  private resize(): void {
+    if (!this.container || !this.stage || !this.grid) return;
+    const width = this.container.clientWidth;
+    const height = this.container.clientHeight;
+    if (width === this.width && height === this.height) return;
+    this.width = width;
+    this.height = height;
+    this.stage.size({ width, height });
+    this.grid.relayout();
+  }
+
+  /** Deals the current level again: restart, next level, a level chosen. */
+  initLevel(): void {
+    this.grid?.initLevel();
+  }
+
+  win(): void {
+    this.onWin();
+  }
+
+  puzzle(): MatchstickPuzzleModel {
+    return (this.options.puzzle ?? currentPuzzle)();
+  }
+
+  lines(lines: InstructionLines): void {
+    this.options.lines?.(lines);
+  }
+
+  destroy(): void {
+    this.resizeObserver?.disconnect();
+    this.container?.removeEventListener('pointerdown', this.onPointerDown);
+    this.grid?.destroy();
+    this.stage?.destroy();
+    this.grid = undefined;
+    this.stage = undefined;
+  }
+}
