@@ -1,0 +1,42 @@
+import { h } from 'preact';
+import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
+import { baseLength, centredFrame, HALF_TURN, slotText } from './figureFrame';
+import { PainterView } from './PainterView';
+
+// Eighths of the half turn 3.1415926, as the figure's sector boundaries.
+const startAngles = [0.0, 0.78539815, 1.5707963, 2.35619445, HALF_TURN, 3.92699075, 4.7123889, 5.49778705];
+const sweep = 0.78539815;
+
+// One slot per sector, clockwise from the sector just left of the upward radius.
+const slots: readonly (readonly [number, number])[] = [
+  [0.5, 0.3],
+  [1.0, 0.3],
+  [1.4, 0.65],
+  [1.4, 1.16],
+  [1.0, 1.53],
+  [0.5, 1.53],
+  [0.1, 1.16],
+  [0.1, 0.65],
+];
+
+/** A circle cut into eight sectors with a number in each. */
+export class MathCircle extends FigurePainter {
+  constructor(readonly numbers: readonly string[]) {
+    super();
+  }
+
+  paint(canvas: FigureCanvas, size: Size): void {
+    const figure = 0.8 * baseLength(size);
+    const r = figure / 2;
+    const frame = centredFrame(size, figure, r);
+    const rect = { left: size.width / 2 - r, top: size.height / 2 - r, width: 2 * r, height: 2 * r };
+    for (const start of startAngles) canvas.arc(rect, start, sweep, true);
+    slots.forEach(([x, y], i) => {
+      canvas.text(frame.slot(slotText(this.numbers, i), x, y, r / 2, r / 5.36, 'center'));
+    });
+  }
+}
+
+export function mathCircle(numbers: readonly string[]) {
+  return h(PainterView, { painter: new MathCircle(numbers) });
+}

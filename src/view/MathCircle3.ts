@@ -1,0 +1,52 @@
+import { h } from 'preact';
+import { sixthStartAngles, sixthSweep } from './circleSixths';
+import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
+import { baseLength, centredFrame, slotText } from './figureFrame';
+import { PainterView } from './PainterView';
+
+// Slots 0 to 11: the outer band, two per sector, clockwise from the top sector; 12 to 17: the inner circle,
+// one per sector, clockwise from the top.
+const slots: readonly (readonly [number, number])[] = [
+  [0.56, 0.1],
+  [0.94, 0.1],
+  [1.34, 0.32],
+  [1.53, 0.68],
+  [1.53, 1.13],
+  [1.34, 1.45],
+  [0.94, 1.66],
+  [0.56, 1.66],
+  [0.16, 1.45],
+  [0.0, 1.13],
+  [0.0, 0.68],
+  [0.16, 0.32],
+  [0.75, 0.5],
+  [1.1, 0.68],
+  [1.1, 1.1],
+  [0.75, 1.3],
+  [0.4, 1.1],
+  [0.4, 0.68],
+];
+
+/** Six sectors split by an inner circle into an outer band and an inner part. */
+export class MathCircle3 extends FigurePainter {
+  constructor(readonly numbers: readonly string[]) {
+    super();
+  }
+
+  paint(canvas: FigureCanvas, size: Size): void {
+    const figure = 0.8 * baseLength(size);
+    const r = figure / 2;
+    const frame = centredFrame(size, figure, r);
+    const center = { x: size.width / 2, y: size.height / 2 };
+    const rect = { left: center.x - r, top: center.y - r, width: 2 * r, height: 2 * r };
+    for (const start of sixthStartAngles) canvas.arc(rect, start, sixthSweep, true);
+    canvas.circle(center, 0.6 * r);
+    slots.forEach(([x, y], i) => {
+      canvas.text(frame.slot(slotText(this.numbers, i), x, y, r / 2, r / 5.36, 'center'));
+    });
+  }
+}
+
+export function mathCircle3(numbers: readonly string[]) {
+  return h(PainterView, { painter: new MathCircle3(numbers) });
+}

@@ -1,0 +1,54 @@
+import { h } from 'preact';
+import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
+import { Frame, narrowBaseLength } from './figureFrame';
+import { PainterView } from './PainterView';
+
+/** Corners of shapes: a column of a triangle, a square, a hexagon and a circle, each with its count. */
+export class MathCustom1 extends FigurePainter {
+  paint(canvas: FigureCanvas, size: Size): void {
+    const figure = 0.75 * narrowBaseLength(size);
+    const u = figure / 5.5;
+    // The column is F / 2 wide and F tall, centred.
+    const frame = new Frame((size.width - figure / 2) / 2, (size.height - figure) / 2, u);
+    canvas.polyline(
+      frame.points([
+        [0, 0.866],
+        [0.5, 0],
+        [1, 0.866],
+        [0, 0.866],
+      ]),
+    );
+    canvas.polyline(
+      frame.points([
+        [0, 1.5],
+        [1, 1.5],
+        [1, 2.5],
+        [0, 2.5],
+        [0, 1.5],
+      ]),
+    );
+    canvas.polyline(
+      frame.points([
+        [0, 3.503],
+        [0.25, 3.067],
+        [0.75, 3.067],
+        [1, 3.503],
+        [0.75, 3.936],
+        [0.25, 3.936],
+        [0, 3.503],
+      ]),
+    );
+    canvas.circle(frame.p(0.5, 5), 0.5 * u);
+    const texts: readonly (readonly [string, number])[] = [
+      ['  = 3', 0.1],
+      ['  = 4', 1.65],
+      ['  = 6', 3.15],
+      ['  = ?', 4.68],
+    ];
+    for (const [text, y] of texts) canvas.text(frame.slot(text, 1.25, y, 1.5 * u, figure / 11, 'left'));
+  }
+}
+
+export function mathCustom1() {
+  return h(PainterView, { painter: new MathCustom1() });
+}

@@ -1,0 +1,48 @@
+import { h } from 'preact';
+import { assetUrl } from '../platform/assets';
+
+export interface MathImageProps {
+  picture: string;
+}
+
+/** The asset of a riddle picture; the name goes in unchanged (the names hold an en dash). */
+export function mathImagePath(picture: string): string {
+  return `assets/images/${picture}.png`;
+}
+
+const hostStyle = {
+  width: '100%',
+  height: '100%',
+  minHeight: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+};
+
+// At its own size, shrunk with its proportions kept only where the figure area is smaller.
+const imageStyle = { display: 'block', maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' };
+
+/** The picture figure. */
+export function MathImage({ picture }: MathImageProps) {
+  return (
+    <div style={hostStyle}>
+      <img src={assetUrl(mathImagePath(picture))} alt="Riddle" style={imageStyle} draggable={false} />
+    </div>
+  );
+}
+
+export function mathImage(picture: string) {
+  return h(MathImage, { picture });
+}
+
+/** Where the picture lies in an area: its own size, scaled down to fit, centred. */
+export function fitPicture(
+  natural: { width: number; height: number },
+  area: { width: number; height: number },
+): { left: number; top: number; width: number; height: number } {
+  const scale = Math.min(1, area.width / natural.width, area.height / natural.height);
+  const width = natural.width * scale;
+  const height = natural.height * scale;
+  return { left: (area.width - width) / 2, top: (area.height - height) / 2, width, height };
+}

@@ -1,0 +1,55 @@
+import type { Point, Size, TextAlign, TextSlot } from './FigureCanvas';
+
+// Figure geometry shared by the painters. Pure: no canvas here.
+
+/** The half turn every figure uses for its angles, so sector angles are fractions of this value. */
+// biome-ignore lint/suspicious/noApproximativeNumericConstant: the figures' angles are fractions of this value, not of π.
+export const HALF_TURN = 3.1415926;
+
+/** A figure's placement on its canvas: points are given in units `u` from the origin (x0, y0). */
+export class Frame {
+  constructor(
+    readonly x0: number,
+    readonly y0: number,
+    readonly u: number,
+  ) {}
+
+  p(x: number, y: number): Point {
+    return { x: this.x0 + x * this.u, y: this.y0 + y * this.u };
+  }
+
+  points(coordinates: readonly (readonly [number, number])[]): Point[] {
+    return coordinates.map(([x, y]) => this.p(x, y));
+  }
+
+  slot(text: string, x: number, y: number, width: number, fontSize: number, align: TextAlign): TextSlot {
+    const at = this.p(x, y);
+    return { text, x: at.x, y: at.y, width, fontSize, align };
+  }
+}
+
+/** The smaller side: every figure is sized by it. */
+export function baseLength(size: Size): number {
+  return Math.min(size.width, size.height);
+}
+
+/** Figures laid out in a column half as wide as tall fit the width as well: the smaller of 2·W and H. */
+export function narrowBaseLength(size: Size): number {
+  return Math.min(2 * size.width, size.height);
+}
+
+/** The figure box of side `figureSize` centred in the canvas, with unit `unit`. */
+export function centredFrame(size: Size, figureSize: number, unit: number): Frame {
+  return new Frame((size.width - figureSize) / 2, (size.height - figureSize) / 2, unit);
+}
+
+/** The text of a slot; a list shorter than the figure's slots leaves the missing slots empty. */
+export function slotText(numbers: readonly string[], index: number): string {
+  return numbers[index] ?? '';
+}
+
+/** A cell's text: box as wide as the cell from its left edge, centred, half a font size below its top. */
+export function cellSlot(text: string, left: number, top: number, side: number): TextSlot {
+  const fontSize = side / 2.14;
+  return { text, x: left, y: top + fontSize / 2, width: side, fontSize, align: 'center' };
+}
