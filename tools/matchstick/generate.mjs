@@ -25,7 +25,7 @@
 //   4. Introduction: levels 1-12 are the easiest "inside" puzzles, 13-24 the easiest "between",
 //      25-36 the easiest "operator".
 //   5. The rest is mixed. Each kind has a density over the remaining levels (falling for the one-move
-//      kinds, rising for two moves, rising from a quarter of the way for three moves); at every level the
+//      kinds, rising for two moves, rising from a fifth of the way for three moves); at every level the
 //      kind that lags furthest behind its share so far gives its easiest unused puzzle. Within the mix a
 //      puzzle whose answer or dealt equation appeared in the last SPACING levels is passed over for the
 //      next one of its kind when there is one.
@@ -46,7 +46,7 @@ const density = {
   between: (p) => 1.6 - p,
   operator: (p) => 1.6 - p,
   two: (p) => 0.4 + p,
-  three: (p) => Math.max(0, p - 0.25),
+  three: (p) => Math.max(0, p - 0.2),
 };
 
 const keyOf = ({ a, b, c, sign }) => `${a}${sign === 0 ? '+' : '-'}${b}=${c}`;
@@ -141,7 +141,8 @@ function order(chosen) {
   );
   const taken = Object.fromEntries(kinds.map((kind) => [kind, 0]));
   for (let i = 0; i < mixed; i++) {
-    const open = kinds.filter((kind) => chosen[kind].length > 0);
+    // a kind not yet due (zero density here) waits even when the others are ahead of their shares
+    const open = kinds.filter((kind) => chosen[kind].length > 0 && density[kind]((i + 0.5) / mixed) > 0);
     const kind = open.reduce((best, k) =>
       cumulative[k][i] - taken[k] > cumulative[best][i] - taken[best] ? k : best,
     );
