@@ -10,6 +10,7 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // Built code goes apart from public/assets, which holds the content at the paths the game reads.
     assetsDir: 'app',
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         main: resolve(import.meta.dirname, 'index.html'),

@@ -2,6 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -47,8 +48,15 @@ export function startStaticServer(root: string, fixtures: string): Promise<{ ser
       'content-type': types[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
     };
+    let body: Buffer = readFileSync(file);
+    // Compress text like any static host does, so transfer sizes are the ones a player sees.
+    const compressible = /^(text|application\/(json|manifest))|svg/.test(headers['content-type']);
+    if (compressible && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      body = gzipSync(body);
+      headers['content-encoding'] = 'gzip';
+    }
     res.writeHead(200, headers);
-    res.end(readFileSync(file));
+    res.end(body);
   });
   return new Promise((done) => {
     server.listen(0, '127.0.0.1', () => {

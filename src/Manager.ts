@@ -100,21 +100,28 @@ export class Manager {
   }
 
   async initData(): Promise<number> {
+    // The three files are requested at once (each costs a round trip on a phone network) and taken in order.
+    const typeText = this.deps.assets.readText('assets/type.json');
+    const textText = this.deps.assets.readText('assets/text.json');
+    const puzzleText = this.deps.assets.readText('assets/matchstick/matchstick.json');
+    for (const pending of [typeText, textText, puzzleText]) pending.catch(() => {});
     this.maxLevel = await this.read('maxLevel', 1);
     this.iq = await this.read('IQ', 100);
     this.mathLevel = await this.read('mathLevel', 1);
     if (this.maxLevel <= this.riddleLevelCount) this.mathLevel = this.maxLevel;
-    this.typeMap = parseTypeMap(await this.deps.assets.readText('assets/type.json'));
-    this.textMap = parseTextMap(await this.deps.assets.readText('assets/text.json'));
+    this.typeMap = parseTypeMap(await typeText);
+    this.textMap = parseTextMap(await textText);
     this.matchstickMaxLevel = await this.read('matchstickMaxLevel', 0);
     this.matchstickLevel = await this.read('matchstickLevel', 0);
     if (this.matchstickMaxLevel < this.matchstickLevelCount) this.matchstickLevel = this.matchstickMaxLevel;
-    this.matchstickPuzzles = await this.puzzles();
+    this.matchstickPuzzles = await this.puzzles(puzzleText);
     return 1;
   }
 
-  async puzzles(): Promise<MatchstickPuzzleModel[]> {
-    const json: unknown = JSON.parse(await this.deps.assets.readText('assets/matchstick/matchstick.json'));
+  async puzzles(
+    text: Promise<string> = this.deps.assets.readText('assets/matchstick/matchstick.json'),
+  ): Promise<MatchstickPuzzleModel[]> {
+    const json: unknown = JSON.parse(await text);
     if (!Array.isArray(json)) throw new Error('assets/matchstick/matchstick.json: a list is required');
     return json.map((element) => MatchstickPuzzleModel.fromJson(element));
   }
