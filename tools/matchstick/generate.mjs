@@ -2,6 +2,7 @@
 //
 //   node tools/matchstick/generate.mjs           write the file
 //   node tools/matchstick/generate.mjs --stats   also print the counts behind the choice
+//   node tools/matchstick/generate.mjs --check   write nothing; fail when the shipped file differs
 //
 // Which equations qualify (solver.mjs judges every one of the 2,000 a ± b = c with digits 0-9):
 // the dealt equation is false; n, the least number of sticks whose relocation makes it hold, is 1, 2 or 3;
@@ -29,7 +30,7 @@
 //      kind that lags furthest behind its share so far gives its easiest unused puzzle. Within the mix a
 //      puzzle whose answer or dealt equation appeared in the last SPACING levels is passed over for the
 //      next one of its kind when there is one.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { judge, readablePositions } from './solver.mjs';
 
 const target = 'public/assets/matchstick/matchstick.json';
@@ -173,8 +174,17 @@ if (new Set(levels.map((level) => keyOf(level.puzzle))).size !== levelCount)
   throw new Error('a repeated deal');
 
 const line = ({ puzzle, hint, n }) => JSON.stringify({ puzzle, hint, n });
+const text = `[\n${levels.map(line).join(',\n')}\n]\n`;
+if (process.argv.includes('--check')) {
+  if (!existsSync(target) || readFileSync(target, 'utf8') !== text) {
+    console.error(`${target} is not what the generator makes; run node tools/matchstick/generate.mjs`);
+    process.exit(1);
+  }
+  console.log(`${target} is up to date`);
+  process.exit(0);
+}
 mkdirSync('public/assets/matchstick', { recursive: true });
-writeFileSync(target, `[\n${levels.map(line).join(',\n')}\n]\n`);
+writeFileSync(target, text);
 
 if (process.argv.includes('--stats')) {
   console.log('all 2,000 equations:', stats);
