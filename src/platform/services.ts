@@ -1,3 +1,6 @@
+import type { AdService } from './ads';
+import { DemoAdNetwork, demoAdConfigFromQuery } from './adsDemo';
+import { type AppStore, WebAppStore } from './adsPromotion';
 import { type Analytics, LocalAnalytics } from './analytics';
 import { type AssetReader, FetchAssetReader } from './assets';
 import { type GameServices, LocalGameServices } from './gameServices';
@@ -15,6 +18,8 @@ export interface PlatformServices {
   gameServices: GameServices;
   share: ShareChannel;
   history: HistoryPort;
+  ads: AdService;
+  appStore: AppStore;
 }
 
 let current: PlatformServices | undefined;
@@ -28,6 +33,9 @@ function webServices(): PlatformServices {
     gameServices: new LocalGameServices(),
     share: new WebShareChannel(),
     history: new BrowserHistory(),
+    // Development builds take the demo network's behaviour from the address (?ads=fail, ?ads=delay:5000).
+    ads: new DemoAdNetwork(import.meta.env.DEV ? demoAdConfigFromQuery(window.location.search) : undefined),
+    appStore: new WebAppStore(),
   };
 }
 
