@@ -1,0 +1,317 @@
+import { readFileSync } from 'node:fs';
+import fc from 'fast-check';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  instructionLines,
+  MatchstickBoardRules,
+  type MatchstickMove,
+  warningLines,
+} from '../../src/matchstick/MatchstickBoardRules';
+import { equationToSlots, fixedSlots, slotsToEquation } from '../../src/matchstick/MatchstickDigits';
+import { MatchstickEquationModel, MatchstickPuzzleModel } from '../../src/matchstick/MatchstickModel';
+import { MatchstickStyle } from '../../src/matchstick/MatchstickStyle';
+
+const shipped: MatchstickPuzzleModel[] = (
+  JSON.parse(readFileSync('public/assets/matchstick/matchstick.json', 'utf8')) as unknown[]
+).map((json) => MatchstickPuzzleModel.fromJson(json));
+
+const equation = (a: number, sign: '+' | '-', b: number, c: number) =>
+  new MatchstickEquationModel(a, b, c, sign === '+' ? 0 : 1);
+const puzzleOf = (dealt: MatchstickEquationModel, n: number, hint = dealt) =>
+  new MatchstickPuzzleModel(dealt, hint, n);
+
+/** A stick as the view would hold it: which slot it was dealt in, and its look. */
+class Stick {
+  style = MatchstickStyle.active;
+  constructor(readonly dealtAt: number) {}
+}
+
+function deal(puzzle: MatchstickPuzzleModel) {
+  const wins: number[] = [];
+  const lines: (readonly [string, string])[] = [];
+  const board = new MatchstickBoardRules<Stick>({
+    win: () => wins.push(Date.now()),
+    lines: (shown) => lines.push(shown),
+  });
+  board.deal(puzzle, (index) => new Stick(index));
+  const tap = (index: number): MatchstickMove<Stick> => {
+    const move = board.moveTile(index);
+    if (move.kind === 'putDown') move.tile.style = move.style;
+    if (move.kind === 'pickUp') move.tile.style = MatchstickStyle.moved;
+    return move;
+  };
+  return { board, wins, lines, tap };
+}
+
+/** The slots a solution empties and the slots it fills. */
+function solutionMoves(puzzle: MatchstickPuzzleModel) {
+  const dealt = equationToSlots(puzzle.puzzle);
+  const solved = equationToSlots(puzzle.hint);
+  const slots = [...dealt.keys()];
+  return {
+    from: slots.filter((i) => dealt[i] && !solved[i]),
+    to: slots.filter((i) => !dealt[i] && solved[i]),
+  };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('instruction and warning texts', () => {
+  it.each([
+    [1, ['Move 1 matchstick', 'to correct the formula.'], ['You may only move up to', '1 matchstick.']],
+    [2, ['Move 2 matchsticks', 'to correct the formula.'], ['You may only move up to', '2 matchsticks.']],
+    [3, ['Move 3 matchsticks', 'to correct the formula.'], ['You may only move up to', '3 matchsticks.']],
+    [0, ['Move 1 matchstick', 'to correct the formula.'], ['You may only move up to', '1 matchstick.']],
+  ])('n = %i', (n, normal, warning) => {
+    expect(instructionLines(n)).toEqual(normal);
+    expect(warningLines(n)).toEqual(warning);
+  });
+
+  it('a deal shows the instruction of its puzzle', () => {
+    const { board } = deal(puzzleOf(equation(6, '+', 2, 9), 2));
+    expect(board.lines).toEqual(['Move 2 matchsticks', 'to correct the formula.']);
+  });
+});
+
+describe('dealing', () => {
+  it('puts one stick in every slot the dealt equation fills, none in the fixed slots', () => {
+    const puzzle = puzzleOf(equation(8, '+', 1, 9), 1);
+    const { board } = deal(puzzle);
+    const occupied = equationToSlots(puzzle.puzzle);
+    board.cells.forEach((cell, index) => {
+      expect(cell.tile !== undefined).toBe(occupied[index]);
+      expect(cell.hasOrigin).toBe(occupied[index]);
+      if (cell.tile) expect(cell.tile.dealtAt).toBe(index);
+    });
+    for (const index of fixedSlots) expect(board.cells[index].tile).toBeUndefined();
+    expect(board.movedCount).toBe(0);
+    expect(board.hand).toEqual([]);
+  });
+
+  it('deals the dealt equation, not the solution', () => {
+    const puzzle = puzzleOf(equation(6, '+', 2, 9), 1, equation(8, '+', 1, 9));
+    const { board } = deal(puzzle);
+    expect(slotsToEquation(board.cells.map((cell) => cell.tile !== undefined))).toMatchObject({
+      a: 6,
+      b: 2,
+      c: 9,
+    });
+  });
+});
+
+describe('moves', () => {
+  // 6 + 2 = 9 with n = 1: slot 3 is a's middle bar, slot 4 a's lower left (empty in 9 but filled in 6).
+  const puzzle = puzzleOf(equation(6, '+', 2, 9), 1, equation(8, '+', 1, 9));
+
+  it('picks up into the hand and puts the last stick picked up down first', () => {
+    const { board, tap } = deal(puzzleOf(equation(8, '+', 8, 8), 3));
+    const first = tap(0);
+    const second = tap(9);
+    expect(first).toMatchObject({ kind: 'pickUp', index: 0, handIndex: 0 });
+    expect(second).toMatchObject({ kind: 'pickUp', index: 9, handIndex: 1 });
+    expect(board.hand.map((stick) => stick.dealtAt)).toEqual([0, 9]);
+    expect(board.movedCount).toBe(2);
+    const down = tap(0);
+    expect(down).toMatchObject({ kind: 'putDown', index: 0, style: MatchstickStyle.active });
+    expect(down.kind === 'putDown' && down.tile.dealtAt).toBe(9);
+    expect(board.hand.map((stick) => stick.dealtAt)).toEqual([0]);
+  });
+
+  it('putting a stick back into a dealt slot lowers the count and shows it active again', () => {
+    const { board, tap } = deal(puzzle);
+    tap(3);
+    expect(board.cells[3].tile).toBeUndefined();
+    expect(board.movedCount).toBe(1);
+    const back = tap(3);
+    expect(back).toMatchObject({ kind: 'putDown', style: MatchstickStyle.active });
+    expect(board.cells[3].tile?.style).toBe(MatchstickStyle.active);
+    expect(board.movedCount).toBe(0);
+  });
+
+  it('a stick put into a slot that was empty when dealt shows moved and stays counted', () => {
+    const { board, tap } = deal(puzzleOf(equation(6, '+', 2, 9), 2));
+    tap(3);
+    expect(tap(10)).toMatchObject({ kind: 'putDown', style: MatchstickStyle.moved });
+    expect(board.movedCount).toBe(1);
+  });
+
+  it.each([
+    ['an empty slot with an empty hand', 10],
+    ['the operator bar', 7],
+    ['the upper equals bar', 16],
+    ['the lower equals bar', 17],
+  ])('a tap on %s does nothing', (_, index) => {
+    const { board, tap } = deal(puzzle);
+    tap(4);
+    tap(4);
+    expect(tap(index)).toEqual({ kind: 'none' });
+    expect(board.hand).toEqual([]);
+  });
+
+  it('the fixed slots take no stick from the hand', () => {
+    const { board, tap } = deal(puzzle);
+    tap(3);
+    for (const index of fixedSlots) expect(tap(index)).toEqual({ kind: 'none' });
+    expect(board.hand).toHaveLength(1);
+  });
+
+  it('slot 8 turns the read-back between plus and minus', () => {
+    const { board, tap } = deal(puzzleOf(equation(1, '+', 1, 2), 2));
+    const read = () => slotsToEquation(board.cells.map((cell) => cell.tile !== undefined));
+    expect(read()?.sign).toBe(0);
+    tap(8);
+    expect(read()?.sign).toBe(1);
+    tap(8);
+    expect(read()?.sign).toBe(0);
+  });
+});
+
+describe('the move limit', () => {
+  const setUp = () => {
+    const dealt = deal(puzzleOf(equation(6, '+', 2, 9), 1));
+    dealt.tap(3);
+    dealt.tap(10);
+    return dealt;
+  };
+
+  it('refuses a dealt stick once n sticks are out, and shows the warning for three seconds', () => {
+    const { board, tap } = setUp();
+    expect(board.movedCount).toBe(1);
+    const before = board.cells.map((cell) => cell.tile);
+    expect(tap(0)).toMatchObject({ kind: 'refused', index: 0 });
+    expect(board.cells.map((cell) => cell.tile)).toEqual(before);
+    expect(board.hand).toEqual([]);
+    expect(board.movedCount).toBe(1);
+    expect(board.isWarning).toBe(true);
+    expect(board.lines).toEqual(['You may only move up to', '1 matchstick.']);
+    vi.advanceTimersByTime(2999);
+    expect(board.isWarning).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(board.isWarning).toBe(false);
+    expect(board.lines).toEqual(['Move 1 matchstick', 'to correct the formula.']);
+  });
+
+  it('a second refusal while the warning shows starts no second timer and changes no text', () => {
+    const { board, tap, lines } = setUp();
+    tap(0);
+    const timers = vi.getTimerCount();
+    const shown = lines.length;
+    expect(tap(1)).toMatchObject({ kind: 'refused', index: 1 });
+    expect(vi.getTimerCount()).toBe(timers);
+    expect(lines.length).toBe(shown);
+    expect(board.isWarning).toBe(true);
+  });
+
+  it('a stick already moved to a new slot can still be picked up, and that restores the text at once', () => {
+    const { board, tap } = setUp();
+    tap(0);
+    expect(tap(10)).toMatchObject({ kind: 'pickUp', index: 10 });
+    expect(board.isWarning).toBe(false);
+    expect(board.lines).toEqual(['Move 1 matchstick', 'to correct the formula.']);
+    expect(board.movedCount).toBe(1);
+  });
+});
+
+describe('the win', () => {
+  it.each(shipped.map((puzzle, index) => [index, puzzle] as const))(
+    'replaying the solution of level index %i wins, one second later, once',
+    (_, puzzle) => {
+      const { board, wins, tap } = deal(puzzle);
+      const { from, to } = solutionMoves(puzzle);
+      expect(from).toHaveLength(puzzle.n);
+      for (const index of from) tap(index);
+      for (const index of to) tap(index);
+      expect(board.isWon).toBe(true);
+      vi.advanceTimersByTime(999);
+      expect(wins).toHaveLength(0);
+      vi.advanceTimersByTime(1);
+      expect(wins).toHaveLength(1);
+      vi.advanceTimersByTime(10_000);
+      expect(wins).toHaveLength(1);
+    },
+  );
+
+  it('a true equation with fewer than n sticks moved does not win', () => {
+    const { board, tap, wins } = deal(puzzleOf(equation(6, '+', 0, 6), 2));
+    tap(3);
+    tap(3);
+    expect(board.isWon).toBe(false);
+    vi.runAllTimers();
+    expect(wins).toEqual([]);
+  });
+
+  it('a true equation with a stick still in the hand does not win', () => {
+    // 8 + 0 = 8 loses the middle bars of a and c: 0 + 0 = 0 holds, but both sticks are in the hand.
+    const { board, tap } = deal(puzzleOf(equation(8, '+', 0, 8), 2));
+    tap(3);
+    tap(21);
+    expect(slotsToEquation(board.cells.map((cell) => cell.tile !== undefined))?.holds).toBe(true);
+    board.checkWin();
+    expect(board.isWon).toBe(false);
+  });
+
+  it('ignores every tap after the win, during the delay and after it', () => {
+    const puzzle = shipped[0];
+    const { board, tap } = deal(puzzle);
+    const { from, to } = solutionMoves(puzzle);
+    for (const index of [...from, ...to]) tap(index);
+    const cells = board.cells.map((cell) => cell.tile);
+    for (let index = 0; index < 25; index++) expect(tap(index)).toEqual({ kind: 'none' });
+    vi.advanceTimersByTime(1000);
+    for (let index = 0; index < 25; index++) expect(tap(index)).toEqual({ kind: 'none' });
+    expect(board.cells.map((cell) => cell.tile)).toEqual(cells);
+  });
+
+  it('a new deal within the second drops the report of the board it replaced', () => {
+    const puzzle = shipped[0];
+    const { board, tap, wins } = deal(puzzle);
+    const { from, to } = solutionMoves(puzzle);
+    for (const index of [...from, ...to]) tap(index);
+    board.deal(puzzle, (index) => new Stick(index));
+    expect(board.isWon).toBe(false);
+    vi.advanceTimersByTime(2000);
+    expect(wins).toEqual([]);
+  });
+});
+
+describe('random play on shipped levels', () => {
+  it('keeps every stick in exactly one place and wins only when the rules say so', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: shipped.length - 1 }),
+        fc.array(fc.integer({ min: 0, max: 24 }), { maxLength: 60 }),
+        (level, taps) => {
+          const puzzle = shipped[level];
+          const { board, tap, wins } = deal(puzzle);
+          const dealt = board.cells.flatMap((cell) => (cell.tile ? [cell.tile] : []));
+          for (const index of taps) {
+            const wasWon = board.isWon;
+            const move = tap(index);
+            if (wasWon) expect(move.kind).toBe('none');
+            const placed = [...board.cells.flatMap((cell) => (cell.tile ? [cell.tile] : [])), ...board.hand];
+            expect(placed).toHaveLength(dealt.length);
+            expect(new Set(placed)).toEqual(new Set(dealt));
+            for (const fixed of fixedSlots) expect(board.cells[fixed].tile).toBeUndefined();
+            expect(board.movedCount).toBe(board.cells.filter((cell) => cell.hasOrigin && !cell.tile).length);
+            expect(board.movedCount).toBeGreaterThanOrEqual(0);
+            expect(board.movedCount).toBeLessThanOrEqual(puzzle.n);
+            const solved =
+              board.movedCount === puzzle.n &&
+              board.hand.length === 0 &&
+              slotsToEquation(board.cells.map((cell) => cell.tile !== undefined))?.holds === true;
+            if (board.isWon) expect(solved).toBe(true);
+            if (move.kind === 'putDown') expect(board.isWon).toBe(solved);
+          }
+          vi.runAllTimers();
+          expect(wins.length).toBe(board.isWon ? 1 : 0);
+        },
+      ),
+      { numRuns: 400 },
+    );
+  });
+});
