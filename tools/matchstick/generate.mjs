@@ -52,6 +52,9 @@ const density = {
 
 const keyOf = ({ a, b, c, sign }) => `${a}${sign === 0 ? '+' : '-'}${b}=${c}`;
 
+// code-unit order, not the locale's: the same file on every machine
+const compareText = (x, y) => (x < y ? -1 : x > y ? 1 : 0);
+
 function kindOf(solution) {
   if (solution.moves === 2) return 'two';
   if (solution.moves === 3) return 'three';
@@ -73,10 +76,9 @@ function candidates(stats) {
   const byKind = Object.fromEntries(kinds.map((kind) => [kind, []]));
   for (const puzzle of allEquations()) {
     const verdict = judge(puzzle);
-    const reason = verdict.solution
-      ? `unique, ${verdict.n} moves`
+    const counted = verdict.solution
+      ? `one solution, n=${verdict.n}`
       : verdict.reason.replace(/^\d+ /, 'several ');
-    const counted = `${reason}${verdict.n && !verdict.solution ? `, ${verdict.n} moves` : ''}`;
     stats[counted] = (stats[counted] ?? 0) + 1;
     if (!verdict.solution) continue;
     const { solution, n } = verdict;
@@ -92,7 +94,7 @@ function candidates(stats) {
     });
   }
   const order = (x, y) =>
-    x.tries - y.tries || x.touched - y.touched || keyOf(x.puzzle).localeCompare(keyOf(y.puzzle));
+    x.tries - y.tries || x.touched - y.touched || compareText(keyOf(x.puzzle), keyOf(y.puzzle));
   for (const kind of kinds) byKind[kind].sort(order);
   return byKind;
 }

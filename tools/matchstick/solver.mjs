@@ -77,8 +77,8 @@ export function judge(equation) {
   if (solutions.length === 0) return { reason: `no solution within ${maxMoves} moves` };
   const n = Math.min(...solutions.map((solution) => solution.moves));
   const least = solutions.filter((solution) => solution.moves === n);
-  if (least.length > 1) return { reason: `${least.length} solutions in ${n}`, n };
-  if (!least[0].standard) return { reason: 'solution needs a non-standard figure', n };
+  if (least.length > 1) return { reason: `${least.length} solutions, n=${n}`, n };
+  if (!least[0].standard) return { reason: `one solution, but with a non-standard figure, n=${n}`, n };
   return { n, solution: least[0] };
 }
 
