@@ -26,29 +26,43 @@ function paeth(a, b, c) {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
-/** The straight (not premultiplied) RGBA rows of an 8-bit RGBA PNG, as resvg writes them. */
-export function decodeRgba(png) {
+/**
+ * The straight (not premultiplied) RGBA pixels of an 8-bit RGBA or palette PNG, not interlaced: what resvg
+ * writes and what this module writes.
+ */
+export function decodePng(png) {
   const all = chunks(png);
   const header = all.find((c) => c.type === 'IHDR').data;
   const width = header.readUInt32BE(0);
   const height = header.readUInt32BE(4);
-  if (header[8] !== 8 || header[9] !== 6 || header[12] !== 0)
-    throw new Error('expected 8-bit RGBA, not interlaced');
+  const colourType = header[9];
+  if (header[8] !== 8 || (colourType !== 6 && colourType !== 3) || header[12] !== 0) {
+    throw new Error('expected an 8-bit RGBA or palette PNG, not interlaced');
+  }
+  const bpp = colourType === 6 ? 4 : 1;
   const packed = inflateSync(Buffer.concat(all.filter((c) => c.type === 'IDAT').map((c) => c.data)));
-  const stride = width * 4;
-  const pixels = Buffer.alloc(stride * height);
+  const stride = width * bpp;
+  const samples = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
     const filter = packed[y * (stride + 1)];
     const line = packed.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
     const row = y * stride;
     for (let i = 0; i < stride; i++) {
-      const a = i >= 4 ? pixels[row + i - 4] : 0;
-      const b = y > 0 ? pixels[row - stride + i] : 0;
-      const c = y > 0 && i >= 4 ? pixels[row - stride + i - 4] : 0;
+      const a = i >= bpp ? samples[row + i - bpp] : 0;
+      const b = y > 0 ? samples[row - stride + i] : 0;
+      const c = y > 0 && i >= bpp ? samples[row - stride + i - bpp] : 0;
       const predictor = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter];
-      pixels[row + i] = (line[i] + predictor) & 255;
+      samples[row + i] = (line[i] + predictor) & 255;
     }
   }
+  if (colourType === 6) return { width, height, pixels: samples };
+  const plte = all.find((c) => c.type === 'PLTE').data;
+  const trns = all.find((c) => c.type === 'tRNS')?.data ?? Buffer.alloc(0);
+  const pixels = Buffer.alloc(width * height * 4);
+  samples.forEach((index, i) => {
+    plte.copy(pixels, i * 4, index * 3, index * 3 + 3);
+    pixels[i * 4 + 3] = index < trns.length ? trns[index] : 255;
+  });
   return { width, height, pixels };
 }
 
@@ -106,7 +120,7 @@ function indexed(width, height, pixels) {
 }
 
 export function compactPng(png) {
-  const { width, height, pixels } = decodeRgba(png);
+  const { width, height, pixels } = decodePng(png);
   const rows = Buffer.alloc((width * 4 + 1) * height);
   for (let y = 0; y < height; y++)
     pixels.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
