@@ -1,12 +1,13 @@
 import { h } from 'preact';
 import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
-import { Frame, narrowBaseLength } from './figureFrame';
+import { Frame, narrowFigureSize } from './figureFrame';
 import { PainterView } from './PainterView';
 
 /** Squares in grids: a 2 × 2 grid "= 5" and a 3 × 3 grid "= ?". */
 export class MathCustom2 extends FigurePainter {
   paint(canvas: FigureCanvas, size: Size): void {
-    const figure = 0.8 * narrowBaseLength(size);
+    // The texts end at x = 5.5 units, half a unit right of the box: 6 of its 6 units.
+    const figure = narrowFigureSize(size, 0.8, 1);
     const u = figure / 6;
     const frame = new Frame((size.width - figure) / 2 + u / 2, (size.height - figure) / 2, u);
     canvas.polyline(

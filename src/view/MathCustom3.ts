@@ -1,12 +1,13 @@
 import { h } from 'preact';
 import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
-import { Frame, narrowBaseLength } from './figureFrame';
+import { Frame, narrowFigureSize } from './figureFrame';
 import { PainterView } from './PainterView';
 
 /** Overlapping squares: a 2 × 2 grid "= 5", then two crossed squares of side 3 "= ?". */
 export class MathCustom3 extends FigurePainter {
   paint(canvas: FigureCanvas, size: Size): void {
-    const figure = 0.75 * narrowBaseLength(size);
+    // The texts end at x = 6.8 units, half a unit right of the box: 7.3 of its 7 units.
+    const figure = narrowFigureSize(size, 0.75, 7.3 / 7);
     const u = figure / 7;
     const frame = new Frame((size.width - figure) / 2 + u / 2, (size.height - figure) / 2, u);
     canvas.polyline(

@@ -1,12 +1,13 @@
 import { h } from 'preact';
 import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
-import { Frame, narrowBaseLength } from './figureFrame';
+import { Frame, narrowFigureSize } from './figureFrame';
 import { PainterView } from './PainterView';
 
 /** Shape sums: square + square = 8; two circles + square = 14; triangle + circle = 11; triangle = ?. */
 export class MathCustom7 extends FigurePainter {
   paint(canvas: FigureCanvas, size: Size): void {
-    const figure = 0.75 * narrowBaseLength(size);
+    // The texts end at x = 5 units, 0.3 units right of the box: 5.3 of its 5 units.
+    const figure = narrowFigureSize(size, 0.75, 5.3 / 5);
     const u = figure / 5;
     const frame = new Frame((size.width - figure) / 2 + 0.3 * u, (size.height - figure) / 2, u);
     canvas.polyline(

@@ -38,6 +38,16 @@ export function narrowBaseLength(size: Size): number {
   return Math.min(2 * size.width, size.height);
 }
 
+/**
+ * The size F of a figure sized by the smaller of 2·W and H whose drawing reaches `rightExtent` · F right of
+ * its box's left edge. On a canvas much taller than wide that size would push the right-hand texts off the
+ * canvas (a 390 × 580 figure area already cuts "= ?"), so F is held to what still fits the width; wherever
+ * the drawing fits, this is exactly factor · min(2·W, H).
+ */
+export function narrowFigureSize(size: Size, factor: number, rightExtent: number): number {
+  return Math.min(factor * narrowBaseLength(size), size.width / (2 * rightExtent - 1));
+}
+
 /** The figure box of side `figureSize` centred in the canvas, with unit `unit`. */
 export function centredFrame(size: Size, figureSize: number, unit: number): Frame {
   return new Frame((size.width - figureSize) / 2, (size.height - figureSize) / 2, unit);
