@@ -1,14 +1,253 @@
+import { ArrowLeft, Lightbulb, Medal, RotateCcw, Share2, Trophy } from 'lucide-preact';
+import type { ComponentChildren } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { Manager } from '../Manager';
 import { PageName } from '../page/ContentViewModel';
 import { useModels } from '../page/models';
+import { platform } from '../platform/services';
+import { leaderboardMatchstickLevels } from '../settings';
+import { debugPrint } from '../util/debug';
+import { GameCenterHelper } from '../util/GameCenterHelper';
+import type { InstructionLines } from './MatchstickBoardRules';
+import { MatchstickGold } from './MatchstickGold';
+import { MatchstickHint } from './MatchstickHint';
+import { MatchstickLevel } from './MatchstickLevel';
+import { MatchstickScene } from './MatchstickScene';
+import { MatchstickShare } from './MatchstickShare';
+import { MatchstickWin } from './MatchstickWin';
+import './MatchstickPage.css';
 
-/** The matchstick screen (built out with the matchstick mode). */
+/** The file the share picture travels in. */
+export const shareFileName = 'image.png';
+
+/** A board that draws itself into a box once the box is in the document. */
+interface Board {
+  onLoad(container: HTMLDivElement): Promise<void>;
+  destroy(): void;
+}
+
+/** Shows a board in a box; the board lives as long as the box. */
+function GameView({ board, class: className }: { board: Board; class: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const container = box.current;
+    if (container) void board.onLoad(container);
+    return () => board.destroy();
+  }, [board]);
+  // The canvas alone says nothing to a screen reader; the instruction lines are mirrored elsewhere.
+  return <div ref={box} class={className} aria-hidden="true" />;
+}
+
+/** Stacks the overlays; everything under the top one is inert, as a covered screen is to a finger. */
+function Layer({ covered, children }: { covered: boolean; children: ComponentChildren }) {
+  return (
+    <div class="match-layer" inert={covered} aria-hidden={covered ? 'true' : undefined}>
+      {children}
+    </div>
+  );
+}
+
+function HintOverlay({ onOk }: { onOk: () => void }) {
+  const [board] = useState(() => new MatchstickHint());
+  return (
+    <div class="match-backdrop">
+      <GameView board={board} class="match-hint-box" />
+      <button type="button" class="match-filled" onClick={onOk}>
+        OK
+      </button>
+    </div>
+  );
+}
+
+function ShareOverlay({
+  board,
+  onCancel,
+  onShare,
+}: {
+  board: MatchstickShare;
+  onCancel: () => void;
+  onShare: () => void;
+}) {
+  return (
+    <div class="match-backdrop">
+      <GameView board={board} class="match-share-box" />
+      <div class="match-share-buttons">
+        <button type="button" class="match-filled" onClick={onCancel}>
+          Cancel
+        </button>
+        <button type="button" class="match-filled" onClick={onShare}>
+          Share
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function IconButton({
+  label,
+  onClick,
+  children,
+}: {
+  label: string;
+  onClick: () => void;
+  children: ComponentChildren;
+}) {
+  return (
+    <button type="button" class="match-icon" aria-label={label} onClick={onClick}>
+      {children}
+    </button>
+  );
+}
+
+const levelTextOf = (manager: Manager) => String(manager.matchstickLevel + 1);
+
+/** The matchstick screen: the playing scene full screen, its buttons, and four overlays. */
 export function MatchstickPage() {
-  const { content } = useModels();
+  const { content, navigator, ads } = useModels();
+  const manager = Manager.getInstance();
+  const [levelText, setLevelText] = useState(() => levelTextOf(manager));
+  const [isWinShown, setWinShown] = useState(false);
+  const [isHintShown, setHintShown] = useState(false);
+  const [isShareShown, setShareShown] = useState(false);
+  const [isGoldShown, setGoldShown] = useState(false);
+  const [lines, setLines] = useState<InstructionLines>(['', '']);
+  const [shareBoard, setShareBoard] = useState<MatchstickShare | undefined>(undefined);
+
+  const onWin = () => {
+    if (manager.matchstickLevel === manager.matchstickMaxLevel) {
+      manager.matchstickMaxLevel += 1;
+      manager.saveMatchstickMaxLevel();
+      const helper = () => new GameCenterHelper();
+      void helper().submitScore(leaderboardMatchstickLevels, manager.matchstickMaxLevel);
+      void helper().matchstickAchievement(manager.matchstickMaxLevel);
+    }
+    setWinShown(true);
+    if (manager.matchstickLevel > 3) ads.showInterstitialAd();
+  };
+  const winHandler = useRef(onWin);
+  winHandler.current = onWin;
+  const [game] = useState(() => new MatchstickScene(() => winHandler.current(), { lines: setLines }));
+
+  useEffect(() => navigator.refuseBack(), [navigator]);
+
+  const nextLevel = () => {
+    manager.matchstickLevel += 1;
+    if (manager.matchstickLevel >= manager.matchstickLevelCount) manager.matchstickLevel = 0;
+    manager.saveMatchstickLevel();
+    game.initLevel();
+    setWinShown(false);
+    setLevelText(levelTextOf(manager));
+  };
+
+  const chooseLevel = async () => {
+    const result = await navigator.push<number>('MatchstickLevel', (close) => (
+      <MatchstickLevel close={close} />
+    ));
+    if (result === undefined || result === manager.matchstickLevel) return;
+    manager.matchstickLevel = result;
+    manager.saveMatchstickLevel();
+    setLevelText(levelTextOf(manager));
+    game.initLevel();
+  };
+
+  const share = () => {
+    setShareBoard(new MatchstickShare());
+    setShareShown(true);
+  };
+
+  const shareImage = async () => {
+    try {
+      const picture = await shareBoard?.capture();
+      if (!picture) return;
+      const channel = platform().share;
+      channel.writeTemporaryFile(shareFileName, picture);
+      await channel.shareFile(shareFileName);
+    } catch (error) {
+      debugPrint(`shareImage: ${String(error)}`);
+    }
+  };
+
+  const overlays: { key: string; shown: boolean; body: () => ComponentChildren }[] = [
+    {
+      key: 'gold',
+      shown: isGoldShown,
+      body: () => (
+        <MatchstickGold
+          onCancel={() => setGoldShown(false)}
+          onAnswer={() => {
+            setGoldShown(false);
+            setHintShown(true);
+          }}
+        />
+      ),
+    },
+    { key: 'hint', shown: isHintShown, body: () => <HintOverlay onOk={() => setHintShown(false)} /> },
+    { key: 'win', shown: isWinShown, body: () => <MatchstickWin onShare={share} onNext={nextLevel} /> },
+    {
+      key: 'share',
+      shown: isShareShown && shareBoard !== undefined,
+      body: () =>
+        shareBoard && (
+          <ShareOverlay
+            board={shareBoard}
+            onCancel={() => setShareShown(false)}
+            onShare={() => void shareImage()}
+          />
+        ),
+    },
+  ];
+  const shown = overlays.filter((overlay) => overlay.shown);
+  const top = shown.at(-1)?.key;
+
   return (
     <div class="page matchstick-page">
-      <button type="button" aria-label="Back" onClick={() => content.changePage(PageName.home)}>
-        Back
-      </button>
+      <Layer covered={top !== undefined}>
+        <GameView board={game} class="match-game" />
+        <div class="match-controls">
+          <div class="match-top">
+            <IconButton label="Back" onClick={() => content.changePage(PageName.home)}>
+              <ArrowLeft size={28} aria-hidden="true" />
+            </IconButton>
+            <button
+              type="button"
+              class="match-filled match-level-button"
+              aria-label="Choose level"
+              onClick={chooseLevel}
+            >
+              {levelText}
+            </button>
+            <div class="match-spacer" />
+            <IconButton label="Restart" onClick={() => game.initLevel()}>
+              <RotateCcw size={26} aria-hidden="true" />
+            </IconButton>
+            <IconButton label="Achievements" onClick={() => void new GameCenterHelper().showAchievement()}>
+              <Medal size={26} aria-hidden="true" />
+            </IconButton>
+            <IconButton
+              label="Leaderboard"
+              onClick={() => void new GameCenterHelper().showLeaderboard(leaderboardMatchstickLevels)}
+            >
+              <Trophy size={26} aria-hidden="true" />
+            </IconButton>
+          </div>
+          <div role="status" class="match-lines">
+            {lines[0]} {lines[1]}
+          </div>
+          <div class="match-bottom">
+            <IconButton label="Share" onClick={share}>
+              <Share2 size={26} aria-hidden="true" />
+            </IconButton>
+            <IconButton label="Hint" onClick={() => setGoldShown(true)}>
+              <Lightbulb size={26} aria-hidden="true" />
+            </IconButton>
+          </div>
+        </div>
+      </Layer>
+      {shown.map((overlay) => (
+        <Layer key={overlay.key} covered={overlay.key !== top}>
+          {overlay.body()}
+        </Layer>
+      ))}
     </div>
   );
 }
