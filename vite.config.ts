@@ -1,5 +1,8 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const blueGrey = '#607d8b';
 
 // The game is served from the site root by default; BASE_URL lets a deployment put it under a sub-path.
 // gallery.html is a development page (every riddle figure at once), built alongside but never linked.
@@ -18,6 +21,37 @@ export default defineConfig({
       },
     },
   },
+  plugins: [
+    VitePWA({
+      // A new version waits until the player takes it from the menu.
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: {
+        name: 'Tallyra',
+        short_name: 'Tallyra',
+        description: 'Number riddles and matchstick equations.',
+        theme_color: blueGrey,
+        background_color: blueGrey,
+        display: 'standalone',
+        orientation: 'portrait',
+        start_url: '.',
+        scope: '.',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // Everything the game shows, so that after one visit it plays with the network off.
+        globPatterns: ['**/*.{js,css,html,json,png,svg,webmanifest}'],
+        globIgnores: ['gallery.html', 'app/gallery-*'],
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/gallery/],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+    }),
+  ],
   preview: { host: '127.0.0.1' },
   server: { host: '127.0.0.1' },
 });

@@ -28,6 +28,10 @@ export interface PhoneOptions {
   stored?: Record<string, number>;
   /** Extra query for the start URL, e.g. 'ads=fail'. */
   query?: string;
+  /** The game's service worker is blocked unless a test is about it. */
+  serviceWorkers?: 'allow' | 'block';
+  /** Another server than the shared one. */
+  url?: string;
 }
 
 export interface Phone {
@@ -46,7 +50,7 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
     isMobile: true,
     hasTouch: true,
     locale: options.locale ?? 'en-US',
-    serviceWorkers: 'block',
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   if (options.stored) {
     await context.addInitScript((stored: Record<string, number>) => {
@@ -64,6 +68,6 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(baseUrl + (options.query ? `?${options.query}` : ''));
+  await page.goto((options.url ?? baseUrl) + (options.query ? `?${options.query}` : ''));
   return { context, page, consoleLines, errors };
 }

@@ -21,8 +21,15 @@ const types: Record<string, string> = {
  * Serves a built app like a static host would. Content files that the build does not ship yet are taken
  * from the fixtures folder, so the shell can be tested before the real content exists.
  */
-export function startStaticServer(root: string, fixtures: string): Promise<{ server: Server; url: string }> {
-  const rootDir = resolve(root);
+export interface StaticServer {
+  server: Server;
+  url: string;
+  /** Serves another folder from now on (a new version of the app deployed over the old one). */
+  setRoot(root: string): void;
+}
+
+export function startStaticServer(root: string, fixtures: string): Promise<StaticServer> {
+  let rootDir = resolve(root);
   const fixtureDir = resolve(fixtures);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -61,7 +68,13 @@ export function startStaticServer(root: string, fixtures: string): Promise<{ ser
   return new Promise((done) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
-      done({ server, url: `http://127.0.0.1:${port}/` });
+      done({
+        server,
+        url: `http://127.0.0.1:${port}/`,
+        setRoot: (next) => {
+          rootDir = resolve(next);
+        },
+      });
     });
   });
 }

@@ -1,5 +1,6 @@
 import { MatchstickPuzzleModel } from './matchstick/MatchstickModel';
 import type { AssetReader } from './platform/assets';
+import { requestDurableStorage } from './platform/durableStorage';
 import type { KeyValueStore } from './platform/keyValueStore';
 import { platform } from './platform/services';
 import { RateMe } from './util/RateMe';
@@ -17,6 +18,8 @@ export interface ManagerDeps {
   assets: AssetReader;
   /** Runs five seconds after creation: the rating check, then the silent sign-in. */
   afterFiveSeconds: () => void;
+  /** Called when a frontier moves past the first level: the progress is now worth keeping. */
+  onFirstProgress?: () => void;
 }
 
 /** Valid ranges of the stored progress; a value outside reads as the default. */
@@ -43,6 +46,7 @@ function defaultDeps(): ManagerDeps {
       void new RateMe(services.store, services.review).rateCheck();
       void services.gameServices.signInSilently().catch(() => {});
     },
+    onFirstProgress: requestDurableStorage,
   };
 }
 
@@ -128,6 +132,9 @@ export class Manager {
 
   saveInt(key: string, value: number): void {
     void this.deps.store.setInt(key, value).catch(() => {});
+    if ((key === 'maxLevel' && value > 1) || (key === 'matchstickMaxLevel' && value > 0)) {
+      this.deps.onFirstProgress?.();
+    }
   }
 
   saveMathLevel(): void {

@@ -3,6 +3,7 @@ import { MyApp } from './MyApp';
 import { ContentViewModel, PageName } from './page/ContentViewModel';
 import type { SharedModels } from './page/models';
 import { DemoAdNetwork } from './platform/adsDemo';
+import { registerServiceWorker } from './platform/appUpdate';
 import { LocalGameServices } from './platform/gameServices';
 import { navigatorPresenter } from './platform/localGameServicesScreens';
 import { AppNavigator } from './platform/navigator';
@@ -44,6 +45,7 @@ export async function main(): Promise<void> {
   });
   document.title = 'Tallyra';
   render(<MyApp models={models} />, document.getElementById('app')!);
+  void registerServiceWorker();
 }
 
 void main();

@@ -1,5 +1,7 @@
+import { appUpdate } from '../platform/appUpdate';
 import { assetUrl } from '../platform/assets';
 import { AdsManager } from '../util/AdsManager';
+import { useListenable } from '../util/useListenable';
 import { PageName } from './ContentViewModel';
 import { useModels } from './models';
 
@@ -29,6 +31,21 @@ export function MenuView() {
         <div class="menu-gap" />
         <div class="menu-gap" />
       </div>
+      <UpdateNotice />
     </main>
+  );
+}
+
+/** Offered on the menu only, so that taking a new version never interrupts a level. */
+function UpdateNotice() {
+  const update = useListenable(appUpdate);
+  if (!update.ready) return null;
+  return (
+    <div class="update-notice" role="status">
+      <span>A new version is ready</span>
+      <button type="button" onClick={() => update.apply()}>
+        Reload
+      </button>
+    </div>
   );
 }
