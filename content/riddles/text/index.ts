@@ -1,14 +1,22 @@
 // All text riddles, in level order.
-import { early } from './early';
-import { late } from './late';
-import { middle } from './middle';
+import { levels001 } from './levels001';
+import { levels041 } from './levels041';
+import { levels080 } from './levels080';
+import { levels126 } from './levels126';
+import { levels156 } from './levels156';
+import { levels202 } from './levels202';
 import type { TextRiddle } from './riddle';
 
 export type { Kind, TextRiddle } from './riddle';
 
-export const textRiddles: readonly TextRiddle[] = [...early, ...middle, ...late].sort(
-  (a, b) => a.level - b.level,
-);
+export const textRiddles: readonly TextRiddle[] = [
+  ...levels001,
+  ...levels041,
+  ...levels080,
+  ...levels126,
+  ...levels156,
+  ...levels202,
+].sort((a, b) => a.level - b.level);
 
 /** One entry of "assets/text.json". */
 export interface TextEntry {

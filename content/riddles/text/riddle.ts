@@ -102,9 +102,3 @@ export function handAngle(h: number, m: number): number {
   const d = Math.abs(hour - minute);
   return Math.min(d, 360 - d);
 }
-
-/** All ways to pick `k` items of `items` (order ignored). */
-export function choose<T>(items: readonly T[], k: number): T[][] {
-  if (k === 0) return [[]];
-  return items.flatMap((first, i) => choose(items.slice(i + 1), k - 1).map((rest) => [first, ...rest]));
-}

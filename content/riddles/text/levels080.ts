@@ -1,7 +1,7 @@
-// Text riddles of levels 80 to 140: two steps of thought, the classic traps.
-import { commonMonthDays, monthDays, nextTerm, only, range, riddle } from './riddle';
+// Text riddles of levels 80 to 125: two steps of thought and the first classic traps.
+import { commonMonthDays, nextTerm, only, range, riddle } from './riddle';
 
-export const middle = [
+export const levels080 = [
   riddle({
     level: 80,
     kind: 'number',
@@ -253,7 +253,7 @@ export const middle = [
     kind: 'sequence',
     subject: ['What comes next?', '2, 6, 12, 20,', '30, ?'],
     answer: 42,
-    hint: ['1 × 2, 2 × 3, 3 × 4, 4 × 5,', '5 × 6, then 6 × 7', '6 × 7 = 42'],
+    hint: ['1 × 2, 2 × 3, 3 × 4,', '4 × 5, 5 × 6, then 6 × 7', '6 × 7 = 42'],
     givens: { shown: [2, 6, 12, 20, 30] },
     derive: ({ shown }) => nextTerm(shown, (i) => (i + 1) * (i + 2)),
   }),
@@ -263,8 +263,8 @@ export const middle = [
     subject: ['How many squares', 'made of whole', 'cells are there on', 'an 8 × 8 chess', 'board?'],
     answer: 204,
     hint: [
-      'Squares of side 8, 7, ... 1:',
-      '1, 4, 9, 16, 25, 36, 49, 64',
+      'Side 1: 64, side 2: 49,',
+      '... side 8: 1',
       '8² + 7² + 6² + 5² = 174',
       '4² + 3² + 2² + 1² = 30',
       '174 + 30 = 204',
@@ -287,8 +287,9 @@ export const middle = [
     answer: 7,
     hint: [
       '4 girls and 3 boys',
-      'A girl: 3 sisters, 3 brothers',
-      'A boy: 4 sisters, 2 brothers',
+      'A girl has 3 of each',
+      'A boy has 4 sisters and',
+      '2 brothers',
       '4 + 3 = 7',
     ],
     givens: { twice: 2 },
@@ -301,203 +302,21 @@ export const middle = [
   riddle({
     level: 125,
     kind: 'clock',
-    subject: ['A film starts at', '19:45 and lasts', '135 minutes. At', 'what hour does', 'it end?'],
+    subject: [
+      'A film starts at',
+      '19:45 and lasts',
+      '135 minutes. It',
+      'ends on the hour.',
+      'Which hour, on a',
+      '24-hour clock?',
+    ],
     answer: 22,
-    hint: ['135 = 2 × 60 + 15', '19:45 and 15 minutes is 20:00', 'and 2 hours more is 22:00'],
+    hint: ['135 = 2 × 60 + 15', '19:45 + 15 min is 20:00', '2 hours later: 22:00'],
     givens: { h: 19, m: 45, length: 135 },
     derive: ({ h, m, length }) => {
       const end = h * 60 + m + length;
       if (end % 60 !== 0) throw new Error('the film should end on the hour');
       return (end / 60) % 24;
-    },
-  }),
-  riddle({
-    level: 126,
-    kind: 'arithmetic',
-    subject: [
-      'A straight fence',
-      '20 m long has a',
-      'post every 2 m and',
-      'one at each end.',
-      'How many posts',
-      'does it have?',
-    ],
-    answer: 11,
-    hint: ['20 ÷ 2 = 10', '10 gaps need one post more', '10 + 1 = 11'],
-    givens: { length: 20, every: 2 },
-    derive: ({ length, every }) => range(0, length).filter((metre) => metre % every === 0).length,
-  }),
-  riddle({
-    level: 127,
-    kind: 'lateral',
-    subject: [
-      'A woman has 7',
-      'daughters. Each',
-      'daughter has',
-      'exactly one',
-      'brother. How many',
-      'children does the',
-      'woman have?',
-    ],
-    answer: 8,
-    hint: ['All 7 daughters share', 'the same one brother', '7 + 1 = 8'],
-    givens: { daughters: 7, brothers: 1 },
-    derive: ({ daughters, brothers }) => daughters + brothers,
-  }),
-  riddle({
-    level: 128,
-    kind: 'sequence',
-    subject: ['What comes next?', '10, 9, 7, 4, ?'],
-    answer: 0,
-    hint: ['Take away 1, 2, 3, then 4', '4 - 4 = 0'],
-    givens: { shown: [10, 9, 7, 4] },
-    derive: ({ shown }) => nextTerm(shown, (i, before) => (i === 0 ? 10 : before[i - 1] - i)),
-  }),
-  riddle({
-    level: 129,
-    kind: 'number',
-    subject: ['How many zeros', 'are at the end of', 'the product of all', 'whole numbers from', '1 to 25?'],
-    answer: 6,
-    hint: ['Every zero needs a 2 and a 5', '5, 10, 15, 20, 25 give', 'one 5 each, 25 one more', '5 + 1 = 6'],
-    givens: { to: 25 },
-    derive: ({ to }) => {
-      const product = range(1, to).reduce((p, n) => p * BigInt(n), 1n);
-      return /0*$/.exec(product.toString())![0].length;
-    },
-  }),
-  riddle({
-    level: 130,
-    kind: 'calendar',
-    subject: [
-      'In a non-leap year',
-      '1 January is day 1',
-      'of the year. Which',
-      'day of the year is',
-      '1 March?',
-    ],
-    answer: 60,
-    hint: ['January has 31 days', 'February has 28', '31 + 28 + 1 = 60'],
-    givens: { day: 1 },
-    derive: ({ day }) => commonMonthDays[0] + commonMonthDays[1] + day,
-  }),
-  riddle({
-    level: 131,
-    kind: 'age',
-    subject: [
-      'Three times my age',
-      'in 3 years, minus',
-      'three times my age',
-      '3 years ago, is my',
-      'age now. How old',
-      'am I?',
-    ],
-    answer: 18,
-    hint: ['In 3 years 21, 3 years ago 15', '3 × 21 - 3 × 15 = 18'],
-    givens: { years: 3 },
-    derive: ({ years }) => only(range(years, 150), (age) => 3 * (age + years) - 3 * (age - years) === age),
-  }),
-  riddle({
-    level: 133,
-    kind: 'logic',
-    subject: [
-      'In a queue, Tom is',
-      '7th from the front',
-      'and 5th from the',
-      'back. How many',
-      'people are in the',
-      'queue?',
-    ],
-    answer: 11,
-    hint: ['6 people stand before Tom', 'and 4 behind him', '6 + 4 + 1 = 11'],
-    givens: { front: 7, back: 5 },
-    derive: ({ front, back }) => front + back - 1,
-  }),
-  riddle({
-    level: 134,
-    kind: 'arithmetic',
-    subject: ['What is 30 divided', 'by one half, plus', '10?'],
-    answer: 70,
-    hint: ['Dividing by one half', 'doubles the number', '30 ÷ 0.5 + 10 = 70'],
-    givens: { n: 30, plus: 10 },
-    derive: ({ n, plus }) => n / 0.5 + plus,
-  }),
-  riddle({
-    level: 135,
-    kind: 'clock',
-    subject: [
-      'A clock gains 2',
-      'minutes each hour.',
-      'It is set right at',
-      'noon. How many',
-      'minutes fast is it',
-      'at midnight?',
-    ],
-    answer: 24,
-    hint: ['Noon to midnight: 12 hours', '12 × 2 = 24'],
-    givens: { gain: 2 },
-    derive: ({ gain }) => gain * 12,
-  }),
-  riddle({
-    level: 136,
-    kind: 'sequence',
-    subject: ['What comes next?', '1, 3, 6, 10, 15, ?'],
-    answer: 21,
-    hint: ['Add 2, 3, 4, 5, then 6', '15 + 6 = 21'],
-    givens: { shown: [1, 3, 6, 10, 15] },
-    derive: ({ shown }) => nextTerm(shown, (i) => ((i + 1) * (i + 2)) / 2),
-  }),
-  riddle({
-    level: 137,
-    kind: 'lateral',
-    subject: [
-      'A clock with hands',
-      'has stopped. How',
-      'many times a day',
-      'does it show the',
-      'right time?',
-    ],
-    answer: 2,
-    hint: ['Its hands show the', 'right time once in every', '12 hours', '24 ÷ 12 = 2'],
-    givens: {},
-    derive: () => 24 / 12,
-  }),
-  riddle({
-    level: 138,
-    kind: 'number',
-    subject: ['How many prime', 'numbers are there', 'below 30?'],
-    answer: 10,
-    hint: ['2, 3, 5, 7, 11, 13,', '17, 19, 23 and 29'],
-    givens: { below: 30 },
-    derive: ({ below }) =>
-      range(2, below - 1).filter((n) => range(2, n - 1).every((d) => n % d !== 0)).length,
-  }),
-  riddle({
-    level: 139,
-    kind: 'logic',
-    subject: [
-      'A lily pad doubles',
-      'in size each day',
-      'and covers the',
-      'whole pond on day',
-      '30. On which day',
-      'did it cover half',
-      'the pond?',
-    ],
-    answer: 29,
-    hint: ['From day 29 to day 30', 'it doubles: half to whole', '30 - 1 = 29'],
-    givens: { day: 30 },
-    derive: ({ day }) => only(range(1, day), (d) => 2 ** (day - d) === 2),
-  }),
-  riddle({
-    level: 140,
-    kind: 'calendar',
-    subject: ['How many days are', 'there in January,', 'February and March', 'of a leap year?'],
-    answer: 91,
-    hint: ['In a leap year February', 'has 29 days', '31 + 29 + 31 = 91'],
-    givens: {},
-    derive: () => {
-      const [jan, feb, mar] = monthDays(2024);
-      return jan + feb + mar;
     },
   }),
 ];
