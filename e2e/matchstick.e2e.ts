@@ -1,0 +1,203 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { equationToSlots } from '../src/matchstick/MatchstickDigits';
+import { layoutBoard, playingBoard, toScreen } from '../src/matchstick/MatchstickLayout';
+import { baseUrl, launchBrowser, noBrowser, openPhone, type PhoneOptions } from './browser';
+
+interface Equation {
+  a: number;
+  b: number;
+  c: number;
+  sign: number;
+}
+interface Puzzle {
+  puzzle: Equation;
+  hint: Equation;
+  n: number;
+}
+
+const width = 390;
+const height = 844;
+const layout = layoutBoard(width, height, playingBoard);
+/** Where a player taps slot `index` on a 390 × 844 phone: the board fills the screen. */
+const slot = (index: number) => toScreen(layout.positions[index], height);
+
+/** The slots the level's solution empties and fills. */
+function solution(puzzle: Puzzle) {
+  const dealt = equationToSlots(puzzle.puzzle);
+  const solved = equationToSlots(puzzle.hint);
+  const all = [...dealt.keys()];
+  return {
+    from: all.filter((i) => dealt[i] && !solved[i]),
+    to: all.filter((i) => !dealt[i] && solved[i]),
+    /** Empty when dealt and when solved: a slot that leads nowhere. */
+    idle: all.filter((i) => !dealt[i] && !solved[i] && ![7, 16, 17].includes(i)),
+    dealt: all.filter((i) => dealt[i]),
+  };
+}
+
+async function tap(page: Page, index: number) {
+  const { x, y } = slot(index);
+  await page.touchscreen.tap(x, y);
+}
+
+const lines = (page: Page) => page.getByRole('status').textContent();
+
+describe.skipIf(noBrowser)('matchstick mode', () => {
+  let browser: Browser;
+  let puzzles: Puzzle[];
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    puzzles = (await (await fetch(`${baseUrl}assets/matchstick/matchstick.json`)).json()) as Puzzle[];
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  async function enter(options: PhoneOptions = {}) {
+    const phone = await openPhone(browser, options);
+    await phone.page.getByRole('button', { name: 'Matchsticks' }).click();
+    await expect.poll(() => lines(phone.page)).toMatch(/^Move \d matchsticks? to correct the formula\.$/);
+    return phone;
+  }
+
+  it('a new player solves the first level, wins a second later and goes on to level 2', async () => {
+    const { context, page, errors } = await enter();
+    const level = page.getByRole('button', { name: 'Choose level' });
+    expect(await level.textContent()).toBe('1');
+    const { from, to } = solution(puzzles[0]);
+    for (const index of from) await tap(page, index);
+    for (const index of to) await tap(page, index);
+    expect(await page.getByText('WIN', { exact: true }).count()).toBe(0);
+    await page.getByText('WIN', { exact: true }).waitFor({ timeout: 3000 });
+    expect(await page.evaluate(() => localStorage.getItem('tallyra.matchstickMaxLevel'))).toBe('1');
+    await page.getByRole('button', { name: 'Next Level' }).click();
+    expect(await page.getByText('WIN', { exact: true }).count()).toBe(0);
+    expect(await level.textContent()).toBe('2');
+    expect(await page.evaluate(() => localStorage.getItem('tallyra.matchstickLevel'))).toBe('1');
+    expect(await lines(page)).toBe(
+      puzzles[1].n === 1
+        ? 'Move 1 matchstick to correct the formula.'
+        : `Move ${puzzles[1].n} matchsticks to correct the formula.`,
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('warns at the move limit, and restart deals every stick back', async () => {
+    const { context, page } = await enter();
+    const board = page.locator('canvas').first();
+    const dealt = await board.screenshot();
+    const { from, idle, dealt: filled } = solution(puzzles[0]);
+    await tap(page, from[0]);
+    await tap(page, idle[0]);
+    const stuck = filled.find((index) => index !== from[0])!;
+    await tap(page, stuck);
+    await expect
+      .poll(() => lines(page))
+      .toBe(
+        `You may only move up to ${puzzles[0].n === 1 ? '1 matchstick' : `${puzzles[0].n} matchsticks`}.`,
+      );
+    await page.getByRole('button', { name: 'Restart' }).click();
+    expect(await lines(page)).toMatch(/^Move /);
+    await page.waitForTimeout(400);
+    expect(Buffer.compare(await board.screenshot(), dealt)).toBe(0);
+    await context.close();
+  });
+
+  it('buying the answer shows the solution board', async () => {
+    const { context, page } = await enter();
+    await page.getByRole('button', { name: 'Hint' }).click();
+    await page.getByRole('button', { name: 'Get Answer (1 Coin)' }).click();
+    const ok = page.getByRole('button', { name: 'OK' });
+    await ok.waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('tallyra.COIN'))).toBe('0');
+    // The solution board is a second canvas, square, 0.8 of the screen's width.
+    const canvases = page.locator('canvas');
+    await expect.poll(() => canvases.count()).toBe(2);
+    const box = await canvases.nth(1).boundingBox();
+    expect(box?.width).toBeCloseTo(312, 0);
+    expect(box?.height).toBeCloseTo(312, 0);
+    await ok.click();
+    await expect.poll(() => canvases.count()).toBe(1);
+    await context.close();
+  });
+
+  it('shares a PNG of the level as dealt, named image.png', async () => {
+    const { context, page } = await enter();
+    await page.evaluate(() => {
+      const shared: { name: string; type: string; bytes: number[] }[] = [];
+      (window as unknown as { shared: typeof shared }).shared = shared;
+      Object.assign(navigator, {
+        canShare: () => true,
+        share: async ({ files }: { files: File[] }) => {
+          for (const file of files) {
+            shared.push({
+              name: file.name,
+              type: file.type,
+              bytes: [...new Uint8Array(await file.arrayBuffer())],
+            });
+          }
+        },
+      });
+    });
+    // Moves on the board do not reach the shared picture.
+    await tap(page, solution(puzzles[0]).from[0]);
+    await page.getByRole('button', { name: 'Share' }).click();
+    await page.getByRole('button', { name: 'Share' }).click();
+    const files = await (async () => {
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared.length))
+        .toBe(1);
+      return page.evaluate(
+        () => (window as unknown as { shared: { name: string; type: string; bytes: number[] }[] }).shared,
+      );
+    })();
+    const [file] = files;
+    expect(file.name).toBe('image.png');
+    expect(file.type).toBe('image/png');
+    const bytes = Buffer.from(file.bytes);
+    expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    // 234 × 312 logical pixels at the phone's pixel ratio of 2.
+    expect(bytes.readUInt32BE(16)).toBe(468);
+    expect(bytes.readUInt32BE(20)).toBe(624);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    expect(await page.getByRole('button', { name: 'Cancel' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('the picker enables exactly the levels reached, and a choice deals that level', async () => {
+    const { context, page, consoleLines } = await enter({ stored: { matchstickMaxLevel: 3 } });
+    const level = page.getByRole('button', { name: 'Choose level' });
+    expect(await level.textContent()).toBe('4');
+    await level.click();
+    await page.getByRole('heading', { name: 'Level' }).waitFor();
+    const cells = page.getByRole('button', { name: /^\d+$/ });
+    expect(await cells.count()).toBe(440);
+    const enabled = await cells.evaluateAll((buttons) =>
+      buttons.filter((button) => !(button as HTMLButtonElement).disabled).map((button) => button.textContent),
+    );
+    expect(enabled).toEqual(['1', '2', '3', '4']);
+    await page.getByRole('button', { name: '2', exact: true }).click();
+    await page.getByRole('heading', { name: 'Level' }).waitFor({ state: 'detached' });
+    expect(consoleLines).toContain('_selected: 1');
+    expect(await level.textContent()).toBe('2');
+    expect(await page.evaluate(() => localStorage.getItem('tallyra.matchstickLevel'))).toBe('1');
+    // Level 2 is dealt: its own solution wins it.
+    const { from, to } = solution(puzzles[1]);
+    for (const index of [...from, ...to]) await tap(page, index);
+    await page.getByText('WIN', { exact: true }).waitFor({ timeout: 3000 });
+    await context.close();
+  });
+
+  it('refuses the system back; the back arrow leads to the menu', async () => {
+    const { context, page, consoleLines } = await enter();
+    await page.goBack();
+    await expect.poll(() => consoleLines.includes('back')).toBe(true);
+    expect(await page.getByRole('button', { name: 'Restart' }).isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Matchsticks' }).waitFor();
+    await context.close();
+  });
+});
