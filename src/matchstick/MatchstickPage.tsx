@@ -12,6 +12,7 @@ import type { InstructionLines } from './MatchstickBoardRules';
 import { MatchstickGold } from './MatchstickGold';
 import { MatchstickHint } from './MatchstickHint';
 import { MatchstickLevel } from './MatchstickLevel';
+import { chooseLevel, levelText, nextLevel, winLevel } from './MatchstickProgress';
 import { MatchstickScene } from './MatchstickScene';
 import { MatchstickShare } from './MatchstickShare';
 import { MatchstickWin } from './MatchstickWin';
@@ -99,13 +100,11 @@ function IconButton({
   );
 }
 
-const levelTextOf = (manager: Manager) => String(manager.matchstickLevel + 1);
-
 /** The matchstick screen: the playing scene full screen, its buttons, and four overlays. */
 export function MatchstickPage() {
   const { content, navigator, ads } = useModels();
   const manager = Manager.getInstance();
-  const [levelText, setLevelText] = useState(() => levelTextOf(manager));
+  const [shownLevel, setLevelText] = useState(() => levelText(manager));
   const [isWinShown, setWinShown] = useState(false);
   const [isHintShown, setHintShown] = useState(false);
   const [isShareShown, setShareShown] = useState(false);
@@ -114,15 +113,12 @@ export function MatchstickPage() {
   const [shareBoard, setShareBoard] = useState<MatchstickShare | undefined>(undefined);
 
   const onWin = () => {
-    if (manager.matchstickLevel === manager.matchstickMaxLevel) {
-      manager.matchstickMaxLevel += 1;
-      manager.saveMatchstickMaxLevel();
-      const helper = () => new GameCenterHelper();
-      void helper().submitScore(leaderboardMatchstickLevels, manager.matchstickMaxLevel);
-      void helper().matchstickAchievement(manager.matchstickMaxLevel);
-    }
+    winLevel(manager, {
+      submitScore: (value) => void new GameCenterHelper().submitScore(leaderboardMatchstickLevels, value),
+      matchstickAchievement: (value) => void new GameCenterHelper().matchstickAchievement(value),
+      showInterstitialAd: () => ads.showInterstitialAd(),
+    });
     setWinShown(true);
-    if (manager.matchstickLevel > 3) ads.showInterstitialAd();
   };
   const winHandler = useRef(onWin);
   winHandler.current = onWin;
@@ -130,23 +126,19 @@ export function MatchstickPage() {
 
   useEffect(() => navigator.refuseBack(), [navigator]);
 
-  const nextLevel = () => {
-    manager.matchstickLevel += 1;
-    if (manager.matchstickLevel >= manager.matchstickLevelCount) manager.matchstickLevel = 0;
-    manager.saveMatchstickLevel();
+  const next = () => {
+    nextLevel(manager);
     game.initLevel();
     setWinShown(false);
-    setLevelText(levelTextOf(manager));
+    setLevelText(levelText(manager));
   };
 
-  const chooseLevel = async () => {
+  const pickLevel = async () => {
     const result = await navigator.push<number>('MatchstickLevel', (close) => (
       <MatchstickLevel close={close} />
     ));
-    if (result === undefined || result === manager.matchstickLevel) return;
-    manager.matchstickLevel = result;
-    manager.saveMatchstickLevel();
-    setLevelText(levelTextOf(manager));
+    if (!chooseLevel(manager, result)) return;
+    setLevelText(levelText(manager));
     game.initLevel();
   };
 
@@ -182,7 +174,7 @@ export function MatchstickPage() {
       ),
     },
     { key: 'hint', shown: isHintShown, body: () => <HintOverlay onOk={() => setHintShown(false)} /> },
-    { key: 'win', shown: isWinShown, body: () => <MatchstickWin onShare={share} onNext={nextLevel} /> },
+    { key: 'win', shown: isWinShown, body: () => <MatchstickWin onShare={share} onNext={next} /> },
     {
       key: 'share',
       shown: isShareShown && shareBoard !== undefined,
@@ -212,9 +204,9 @@ export function MatchstickPage() {
               type="button"
               class="match-filled match-level-button"
               aria-label="Choose level"
-              onClick={chooseLevel}
+              onClick={pickLevel}
             >
-              {levelText}
+              {shownLevel}
             </button>
             <div class="match-spacer" />
             <IconButton label="Restart" onClick={() => game.initLevel()}>

@@ -1,0 +1,150 @@
+import { fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Manager } from '../../src/Manager';
+import { getDataList, levelFontSize, MatchstickLevel } from '../../src/matchstick/MatchstickLevel';
+import {
+  chooseLevel,
+  levelText,
+  type MatchstickProgressStore,
+  nextLevel,
+  type WinReports,
+  winLevel,
+} from '../../src/matchstick/MatchstickProgress';
+import { MemoryKeyValueStore } from '../../src/platform/keyValueStore';
+import { contentReader } from '../foundation/contentFixture';
+
+class Store implements MatchstickProgressStore {
+  readonly matchstickLevelCount = 440;
+  saved: string[] = [];
+  constructor(
+    public matchstickLevel: number,
+    public matchstickMaxLevel: number,
+  ) {}
+  saveMatchstickLevel() {
+    this.saved.push(`matchstickLevel=${this.matchstickLevel}`);
+  }
+  saveMatchstickMaxLevel() {
+    this.saved.push(`matchstickMaxLevel=${this.matchstickMaxLevel}`);
+  }
+}
+
+function reports() {
+  const calls: string[] = [];
+  const sink: WinReports = {
+    submitScore: (value) => calls.push(`score ${value}`),
+    matchstickAchievement: (value) => calls.push(`achievement ${value}`),
+    showInterstitialAd: () => calls.push('interstitial'),
+  };
+  return { calls, sink };
+}
+
+describe('a win', () => {
+  it.each([
+    ['the first level from a fresh start', 0, 0, 1, ['score 1', 'achievement 1']],
+    ['the fourth level shown, at the frontier', 3, 3, 4, ['score 4', 'achievement 4']],
+    ['the fifth level shown, at the frontier', 4, 4, 5, ['score 5', 'achievement 5', 'interstitial']],
+    ['the last level, at the frontier', 439, 439, 440, ['score 440', 'achievement 440', 'interstitial']],
+    ['a level solved before', 2, 9, 9, []],
+    ['a level solved before, from the fifth on', 7, 9, 9, ['interstitial']],
+  ])('%s', (_, level, max, expectedMax, expectedCalls) => {
+    const store = new Store(level, max);
+    const { calls, sink } = reports();
+    winLevel(store, sink);
+    expect(store.matchstickMaxLevel).toBe(expectedMax);
+    expect(store.saved).toEqual(expectedMax === max ? [] : [`matchstickMaxLevel=${expectedMax}`]);
+    expect(calls).toEqual(expectedCalls);
+    expect(store.matchstickLevel).toBe(level);
+  });
+});
+
+describe('next level and the level button', () => {
+  it.each([
+    [0, 1, '2'],
+    [438, 439, '440'],
+    [439, 0, '1'],
+  ])('from index %i goes to %i, shown as %s, and stores it', (from, to, shown) => {
+    const store = new Store(from, 440);
+    nextLevel(store);
+    expect(store.matchstickLevel).toBe(to);
+    expect(levelText(store)).toBe(shown);
+    expect(store.saved).toEqual([`matchstickLevel=${to}`]);
+  });
+});
+
+describe('the picker result', () => {
+  it.each([
+    ['no result', undefined, false, 5],
+    ['the current level', 5, false, 5],
+    ['another level', 2, true, 2],
+    ['the first level', 0, true, 0],
+  ])('%s', (_, result, dealt, level) => {
+    const store = new Store(5, 9);
+    expect(chooseLevel(store, result)).toBe(dealt);
+    expect(store.matchstickLevel).toBe(level);
+    expect(store.saved).toEqual(dealt ? [`matchstickLevel=${level}`] : []);
+  });
+});
+
+describe('the level picker page', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    Manager.resetInstance();
+    vi.useRealTimers();
+  });
+
+  async function withFrontier(matchstickMaxLevel: number) {
+    const manager = new Manager({
+      store: new MemoryKeyValueStore({ matchstickMaxLevel }),
+      assets: contentReader(),
+      afterFiveSeconds: () => {},
+    });
+    await manager.loadData;
+    Manager.resetInstance(manager);
+  }
+
+  it('lists all 440 levels', () => {
+    expect(getDataList(440)).toEqual([...Array(440).keys()]);
+  });
+
+  it.each([
+    [700, 42],
+    [699, 18],
+    [390, 18],
+  ])('numbers on a screen %i wide are drawn at size %i', (width, size) => {
+    expect(levelFontSize(width)).toBe(size);
+  });
+
+  it.each([
+    [0, 1],
+    [3, 4],
+    [439, 440],
+    [440, 440],
+  ])('with matchstickMaxLevel %i the first %i buttons are enabled', async (max, enabledCount) => {
+    await withFrontier(max);
+    render(<MatchstickLevel close={() => {}} />);
+    expect(screen.getByRole('heading').textContent).toBe('Level');
+    const cells = screen.getAllByRole('button').filter((button) => /^\d+$/.test(button.textContent ?? ''));
+    expect(cells).toHaveLength(440);
+    const enabled = cells
+      .filter((cell) => !(cell as HTMLButtonElement).disabled)
+      .map((cell) => cell.textContent);
+    expect(enabled).toEqual(Array.from({ length: enabledCount }, (_, i) => String(i + 1)));
+  });
+
+  it('a tap on an enabled level closes with its index and writes it to the debug console', async () => {
+    await withFrontier(3);
+    const close = vi.fn();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    render(<MatchstickLevel close={close} />);
+    fireEvent.click(screen.getByRole('button', { name: '5' }));
+    expect(close).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: '3' }));
+    expect(close).toHaveBeenCalledExactlyOnceWith(2);
+    expect(log).toHaveBeenCalledWith('_selected: 2');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(close).toHaveBeenLastCalledWith();
+    log.mockRestore();
+  });
+});
