@@ -37,8 +37,37 @@ async function start() {
   return { toMenuMs, bytes, requests };
 }
 
+/** A returning player: the service worker installed on a first visit serves the second start. */
+async function cachedStart() {
+  const context = await browser.newContext({
+    viewport: auditPhone.viewport,
+    deviceScaleFactor: auditPhone.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'allow',
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Riddles' }).waitFor({ state: 'visible', timeout: 60_000 });
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await throttle(page);
+  const started = Date.now();
+  await page.reload({ waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Riddles' }).waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete), null, {
+    timeout: 60_000,
+  });
+  const toMenuMs = Date.now() - started;
+  await context.close();
+  return toMenuMs;
+}
+
 const results = [];
 for (let run = 0; run < runs; run++) results.push(await start());
+const cached = [];
+for (let run = 0; run < runs; run++) cached.push(await cachedStart());
 await browser.close();
 server.close();
 
@@ -48,8 +77,11 @@ const report = {
   medianToMenuMs: median(results.map((r) => r.toMenuMs)),
   medianBytes: median(results.map((r) => r.bytes)),
   requests: median(results.map((r) => r.requests)),
-  budget: { toMenuMs: 2500, bytes: 120 * 1024 },
+  medianCachedToMenuMs: median(cached),
+  budget: { toMenuMs: 2500, bytes: 120 * 1024, cachedToMenuMs: 500 },
 };
 report.withinBudget =
-  report.medianToMenuMs <= report.budget.toMenuMs && report.medianBytes <= report.budget.bytes;
+  report.medianToMenuMs <= report.budget.toMenuMs &&
+  report.medianBytes <= report.budget.bytes &&
+  report.medianCachedToMenuMs <= report.budget.cachedToMenuMs;
 console.log(JSON.stringify(report));

@@ -22,9 +22,17 @@ export class AppUpdate extends ChangeNotifier {
 
 export const appUpdate = new AppUpdate();
 
-/** Installs the service worker that keeps the game playable offline (production builds only). */
+/**
+ * Installs the service worker that keeps the game playable offline (production builds only). It waits
+ * until the page has loaded and settled, so that it never competes with the start-up for a slow phone's
+ * network or CPU.
+ */
 export async function registerServiceWorker(): Promise<void> {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  if (document.readyState !== 'complete') {
+    await new Promise((done) => window.addEventListener('load', done, { once: true }));
+  }
+  await new Promise((done) => setTimeout(done, 1000));
   const { registerSW } = await import('virtual:pwa-register');
   const updateSW = registerSW({
     onNeedRefresh: () =>

@@ -166,3 +166,23 @@ describe('Manager beside another tab', () => {
     expect(manager.matchstickLevel).toBe(30);
   });
 });
+
+describe('Manager asking to keep the storage', () => {
+  it.each([
+    ['the first solved riddle', 'maxLevel', 2, 1],
+    ['the first solved matchstick level', 'matchstickMaxLevel', 1, 1],
+    ['a riddle level change alone', 'mathLevel', 5, 0],
+    ['the IQ alone', 'IQ', 99, 0],
+  ])('%s', async (_name, key, value, requests) => {
+    const onFirstProgress = vi.fn();
+    const manager = new Manager({
+      store: new MemoryKeyValueStore(),
+      assets: contentReader(),
+      afterFiveSeconds: () => {},
+      onFirstProgress,
+    });
+    await manager.loadData;
+    manager.saveInt(key, value);
+    expect(onFirstProgress).toHaveBeenCalledTimes(requests);
+  });
+});
