@@ -1,0 +1,91 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, noBrowser, openPhone } from './browser';
+
+const storedCoin = (page: Page) => page.evaluate(() => localStorage.getItem('tallyra.COIN'));
+
+describe.skipIf(noBrowser)('coins and the demo ad network', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  /** A new player in the matchstick mode with the coin overlay open and a rewarded ad loaded. */
+  async function openCoins() {
+    const phone = await openPhone(browser);
+    const { page } = phone;
+    await page.getByRole('button', { name: 'Matchsticks' }).click();
+    await page.getByRole('button', { name: 'Hint' }).click();
+    const coins = page.getByRole('dialog', { name: 'Coins' });
+    await coins.waitFor();
+    await coins.getByText('Coin: 1').waitFor();
+    await coins.getByRole('button', { name: 'Get 1 Coin (view ad)' }).waitFor({ timeout: 5000 });
+    return { ...phone, coins };
+  }
+
+  it('starts the advertising service in the background and reports its adapter', async () => {
+    const { context, page, consoleLines, errors } = await openPhone(browser);
+    await page.getByRole('button', { name: 'Riddles' }).waitFor();
+    await expect.poll(() => consoleLines).toContain('Adapter status for demo: Ready');
+    expect(consoleLines).toContain('AdsManager');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a rewarded ad watched to the end raises the balance from 1 to 2 without another touch', async () => {
+    const { context, page, coins, errors } = await openCoins();
+    await coins.getByRole('button', { name: 'Get 1 Coin (view ad)' }).click();
+    const ad = page.getByRole('dialog', { name: 'Rewarded ad' });
+    await ad.waitFor();
+    // The game below the ad is out of reach while it shows.
+    expect(await page.getByRole('button', { name: 'Cancel' }).count()).toBe(0);
+    await page.screenshot({ path: '/tmp/services-rewarded-ad.png' });
+    await ad.waitFor({ state: 'detached', timeout: 10_000 });
+    await coins.getByText('Coin: 2').waitFor();
+    expect(await storedCoin(page)).toBe('2');
+    // The next ad loads in the background and the button comes back.
+    await coins.getByRole('button', { name: 'Get 1 Coin (view ad)' }).waitFor({ timeout: 5000 });
+    await page.screenshot({ path: '/tmp/services-coin-overlay.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a rewarded ad closed early pays nothing', async () => {
+    const { context, page, coins } = await openCoins();
+    await coins.getByRole('button', { name: 'Get 1 Coin (view ad)' }).click();
+    const ad = page.getByRole('dialog', { name: 'Rewarded ad' });
+    await ad.getByText(/Reward in [1-4] s/).waitFor();
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await ad.waitFor({ state: 'detached' });
+    await coins.getByText('Free Coin (Loading)').waitFor();
+    await page.waitForTimeout(5000);
+    expect(await coins.getByText('Coin: 1').count()).toBe(1);
+    expect(await storedCoin(page)).toBeNull();
+    await context.close();
+  });
+
+  it('buying the answer spends the coin and closes the overlay; the next visit offers none', async () => {
+    const { context, page, coins } = await openCoins();
+    const balance = await coins.getByText('Coin: 1').boundingBox();
+    const buy = await coins.getByRole('button', { name: 'Get Answer (1 Coin)' }).boundingBox();
+    const cancel = await coins.getByRole('button', { name: 'Cancel' }).boundingBox();
+    expect([balance?.width, balance?.height, buy?.width, buy?.height, cancel?.height]).toEqual([
+      250, 50, 250, 50, 40,
+    ]);
+    // Balance, answer and free-coin rows with their margins, then the cancel row.
+    expect((cancel?.y ?? 0) + (cancel?.height ?? 0) - (balance?.y ?? 0)).toBe(250);
+    await coins.getByRole('button', { name: 'Get Answer (1 Coin)' }).click();
+    await coins.waitFor({ state: 'detached' });
+    expect(await storedCoin(page)).toBe('0');
+    // The matchstick screen shows the solution board next.
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Hint' }).click();
+    await page.getByRole('dialog', { name: 'Coins' }).getByText('Coin: 0').waitFor();
+    expect(await page.getByRole('button', { name: 'Get Answer (1 Coin)' }).count()).toBe(0);
+    await context.close();
+  });
+});
