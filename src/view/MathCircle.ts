@@ -1,7 +1,7 @@
-import { h } from 'preact';
+import type { Figure } from './Figure';
 import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
 import { baseLength, centredFrame, HALF_TURN, slotText } from './figureFrame';
-import { PainterView } from './PainterView';
+import { painterFigure } from './PainterView';
 
 // Eighths of the half turn 3.1415926, as the figure's sector boundaries.
 const startAngles = [0.0, 0.78539815, 1.5707963, 2.35619445, HALF_TURN, 3.92699075, 4.7123889, 5.49778705];
@@ -37,6 +37,6 @@ export class MathCircle extends FigurePainter {
   }
 }
 
-export function mathCircle(numbers: readonly string[]) {
-  return h(PainterView, { painter: new MathCircle(numbers) });
+export function mathCircle(numbers: readonly string[]): Figure {
+  return painterFigure(new MathCircle(numbers));
 }

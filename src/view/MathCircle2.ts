@@ -1,8 +1,8 @@
-import { h } from 'preact';
 import { sixthStartAngles, sixthSweep } from './circleSixths';
+import type { Figure } from './Figure';
 import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
 import { baseLength, centredFrame, slotText } from './figureFrame';
-import { PainterView } from './PainterView';
+import { painterFigure } from './PainterView';
 
 // Clockwise from the top sector.
 const slots: readonly (readonly [number, number])[] = [
@@ -32,6 +32,6 @@ export class MathCircle2 extends FigurePainter {
   }
 }
 
-export function mathCircle2(numbers: readonly string[]) {
-  return h(PainterView, { painter: new MathCircle2(numbers) });
+export function mathCircle2(numbers: readonly string[]): Figure {
+  return painterFigure(new MathCircle2(numbers));
 }

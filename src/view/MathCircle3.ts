@@ -1,8 +1,8 @@
-import { h } from 'preact';
 import { sixthStartAngles, sixthSweep } from './circleSixths';
+import type { Figure } from './Figure';
 import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
 import { baseLength, centredFrame, slotText } from './figureFrame';
-import { PainterView } from './PainterView';
+import { painterFigure } from './PainterView';
 
 // Slots 0 to 11: the outer band, two per sector, clockwise from the top sector; 12 to 17: the inner circle,
 // one per sector, clockwise from the top.
@@ -47,6 +47,6 @@ export class MathCircle3 extends FigurePainter {
   }
 }
 
-export function mathCircle3(numbers: readonly string[]) {
-  return h(PainterView, { painter: new MathCircle3(numbers) });
+export function mathCircle3(numbers: readonly string[]): Figure {
+  return painterFigure(new MathCircle3(numbers));
 }

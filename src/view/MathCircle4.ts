@@ -1,7 +1,7 @@
-import { h } from 'preact';
+import type { Figure } from './Figure';
 import { type FigureCanvas, FigurePainter, type Size, type TextAlign } from './FigureCanvas';
 import { baseLength, centredFrame, slotText } from './figureFrame';
-import { PainterView } from './PainterView';
+import { painterFigure } from './PainterView';
 
 // Slots 0 to 7 beyond the spoke tips, clockwise from the top, in the larger font; 8 + k between the spoke
 // of slot k and the next one clockwise, in the smaller font.
@@ -45,6 +45,6 @@ export class MathCircle4 extends FigurePainter {
   }
 }
 
-export function mathCircle4(numbers: readonly string[]) {
-  return h(PainterView, { painter: new MathCircle4(numbers) });
+export function mathCircle4(numbers: readonly string[]): Figure {
+  return painterFigure(new MathCircle4(numbers));
 }

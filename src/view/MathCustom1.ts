@@ -1,7 +1,7 @@
-import { h } from 'preact';
+import type { Figure } from './Figure';
 import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
 import { Frame, narrowBaseLength } from './figureFrame';
-import { PainterView } from './PainterView';
+import { painterFigure } from './PainterView';
 
 /** Corners of shapes: a column of a triangle, a square, a hexagon and a circle, each with its count. */
 export class MathCustom1 extends FigurePainter {
@@ -49,6 +49,6 @@ export class MathCustom1 extends FigurePainter {
   }
 }
 
-export function mathCustom1() {
-  return h(PainterView, { painter: new MathCustom1() });
+export function mathCustom1(): Figure {
+  return painterFigure(new MathCustom1());
 }

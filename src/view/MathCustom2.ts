@@ -1,7 +1,7 @@
-import { h } from 'preact';
+import type { Figure } from './Figure';
 import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
 import { Frame, narrowFigureSize } from './figureFrame';
-import { PainterView } from './PainterView';
+import { painterFigure } from './PainterView';
 
 /** Squares in grids: a 2 × 2 grid "= 5" and a 3 × 3 grid "= ?". */
 export class MathCustom2 extends FigurePainter {
@@ -53,6 +53,6 @@ export class MathCustom2 extends FigurePainter {
   }
 }
 
-export function mathCustom2() {
-  return h(PainterView, { painter: new MathCustom2() });
+export function mathCustom2(): Figure {
+  return painterFigure(new MathCustom2());
 }

@@ -1,7 +1,7 @@
-import { h } from 'preact';
+import type { Figure } from './Figure';
 import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
 import { Frame, narrowFigureSize } from './figureFrame';
-import { PainterView } from './PainterView';
+import { painterFigure } from './PainterView';
 
 /** Overlapping squares: a 2 × 2 grid "= 5", then two crossed squares of side 3 "= ?". */
 export class MathCustom3 extends FigurePainter {
@@ -58,6 +58,6 @@ export class MathCustom3 extends FigurePainter {
   }
 }
 
-export function mathCustom3() {
-  return h(PainterView, { painter: new MathCustom3() });
+export function mathCustom3(): Figure {
+  return painterFigure(new MathCustom3());
 }

@@ -1,7 +1,7 @@
-import { h } from 'preact';
+import type { Figure } from './Figure';
 import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
 import { paintLowerLeftStaircase } from './MathGrid4';
-import { PainterView } from './PainterView';
+import { painterFigure } from './PainterView';
 
 /** The staircase of level 40 with its numbers built in. */
 export class MathCustom4 extends FigurePainter {
@@ -12,6 +12,6 @@ export class MathCustom4 extends FigurePainter {
   }
 }
 
-export function mathCustom4() {
-  return h(PainterView, { painter: new MathCustom4() });
+export function mathCustom4(): Figure {
+  return painterFigure(new MathCustom4());
 }

@@ -1,7 +1,7 @@
-import { h } from 'preact';
+import type { Figure } from './Figure';
 import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
 import { baseLength, cellSlot, slotText } from './figureFrame';
-import { PainterView } from './PainterView';
+import { painterFigure } from './PainterView';
 
 /** A staircase opening to the upper right (level 50), filled column by column. */
 export class MathCustom5 extends FigurePainter {
@@ -33,6 +33,6 @@ export class MathCustom5 extends FigurePainter {
   }
 }
 
-export function mathCustom5() {
-  return h(PainterView, { painter: new MathCustom5() });
+export function mathCustom5(): Figure {
+  return painterFigure(new MathCustom5());
 }

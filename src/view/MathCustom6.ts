@@ -1,7 +1,7 @@
-import { h } from 'preact';
+import type { Figure } from './Figure';
 import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
 import { Frame, narrowFigureSize } from './figureFrame';
-import { PainterView } from './PainterView';
+import { painterFigure } from './PainterView';
 
 /** Triangles in triangles: a side-2 triangle cut in four "= 5", a side-3 triangle cut in nine "= ?". */
 export class MathCustom6 extends FigurePainter {
@@ -50,6 +50,6 @@ export class MathCustom6 extends FigurePainter {
   }
 }
 
-export function mathCustom6() {
-  return h(PainterView, { painter: new MathCustom6() });
+export function mathCustom6(): Figure {
+  return painterFigure(new MathCustom6());
 }

@@ -1,7 +1,7 @@
-import { h } from 'preact';
+import type { Figure } from './Figure';
 import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
 import { Frame, narrowFigureSize } from './figureFrame';
-import { PainterView } from './PainterView';
+import { painterFigure } from './PainterView';
 
 /** Shape sums: square + square = 8; two circles + square = 14; triangle + circle = 11; triangle = ?. */
 export class MathCustom7 extends FigurePainter {
@@ -74,6 +74,6 @@ export class MathCustom7 extends FigurePainter {
   }
 }
 
-export function mathCustom7() {
-  return h(PainterView, { painter: new MathCustom7() });
+export function mathCustom7(): Figure {
+  return painterFigure(new MathCustom7());
 }

@@ -1,7 +1,7 @@
-import { h } from 'preact';
+import type { Figure } from './Figure';
 import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
 import { baseLength, cellSlot, slotText } from './figureFrame';
-import { PainterView } from './PainterView';
+import { painterFigure } from './PainterView';
 
 /** A full grid of rows × columns cells; `numbers` holds the texts row after row. */
 export class MathGrid extends FigurePainter {
@@ -33,6 +33,6 @@ export class MathGrid extends FigurePainter {
   }
 }
 
-export function mathGrid(numbers: readonly string[], rows: number, columns: number) {
-  return h(PainterView, { painter: new MathGrid(numbers, rows, columns) });
+export function mathGrid(numbers: readonly string[], rows: number, columns: number): Figure {
+  return painterFigure(new MathGrid(numbers, rows, columns));
 }

@@ -1,7 +1,7 @@
-import { h } from 'preact';
+import type { Figure } from './Figure';
 import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
 import { baseLength, centredFrame, slotText } from './figureFrame';
-import { PainterView } from './PainterView';
+import { painterFigure } from './PainterView';
 
 type Pair = readonly [number, number];
 
@@ -90,6 +90,6 @@ export class MathGrid2 extends FigurePainter {
   }
 }
 
-export function mathGrid2(numbers: readonly string[]) {
-  return h(PainterView, { painter: new MathGrid2(numbers) });
+export function mathGrid2(numbers: readonly string[]): Figure {
+  return painterFigure(new MathGrid2(numbers));
 }

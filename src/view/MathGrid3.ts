@@ -1,7 +1,7 @@
-import { h } from 'preact';
+import type { Figure } from './Figure';
 import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
 import { baseLength, cellSlot, centredFrame, slotText } from './figureFrame';
-import { PainterView } from './PainterView';
+import { painterFigure } from './PainterView';
 
 /** A 4 × 4 arrangement framed by an outer square, a centre cross and an inner square over all four. */
 export class MathGrid3 extends FigurePainter {
@@ -47,6 +47,6 @@ export class MathGrid3 extends FigurePainter {
   }
 }
 
-export function mathGrid3(numbers: readonly string[]) {
-  return h(PainterView, { painter: new MathGrid3(numbers) });
+export function mathGrid3(numbers: readonly string[]): Figure {
+  return painterFigure(new MathGrid3(numbers));
 }

@@ -1,7 +1,7 @@
-import { h } from 'preact';
+import type { Figure } from './Figure';
 import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
 import { baseLength, cellSlot, slotText } from './figureFrame';
-import { PainterView } from './PainterView';
+import { painterFigure } from './PainterView';
 
 /**
  * A staircase of 1 + 2 + 3 + 4 cells with its right angle at the bottom left, filled row by row from the
@@ -42,6 +42,6 @@ export class MathGrid4 extends FigurePainter {
   }
 }
 
-export function mathGrid4(numbers: readonly string[]) {
-  return h(PainterView, { painter: new MathGrid4(numbers) });
+export function mathGrid4(numbers: readonly string[]): Figure {
+  return painterFigure(new MathGrid4(numbers));
 }

@@ -1,5 +1,6 @@
 import { h } from 'preact';
 import { assetUrl } from '../platform/assets';
+import type { Figure } from './Figure';
 
 export interface MathImageProps {
   picture: string;
@@ -32,7 +33,7 @@ export function MathImage({ picture }: MathImageProps) {
   );
 }
 
-export function mathImage(picture: string) {
+export function mathImage(picture: string): Figure {
   return h(MathImage, { picture });
 }
 

@@ -1,7 +1,7 @@
-import { h } from 'preact';
+import type { Figure } from './Figure';
 import { type FigureCanvas, FigurePainter, type Size, type TextAlign } from './FigureCanvas';
 import { baseLength, centredFrame, slotText } from './figureFrame';
-import { PainterView } from './PainterView';
+import { painterFigure } from './PainterView';
 
 // A regular hexagon of side 1 centred on (1.5, 1.5) with horizontal top and bottom edges.
 const outline: readonly (readonly [number, number])[] = [
@@ -41,6 +41,6 @@ export class MathPolygon extends FigurePainter {
   }
 }
 
-export function mathPolygon(numbers: readonly string[]) {
-  return h(PainterView, { painter: new MathPolygon(numbers) });
+export function mathPolygon(numbers: readonly string[]): Figure {
+  return painterFigure(new MathPolygon(numbers));
 }

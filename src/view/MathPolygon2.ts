@@ -1,7 +1,7 @@
-import { h } from 'preact';
+import type { Figure } from './Figure';
 import { type FigureCanvas, FigurePainter, type Size, type TextAlign } from './FigureCanvas';
 import { baseLength, centredFrame, slotText } from './figureFrame';
-import { PainterView } from './PainterView';
+import { painterFigure } from './PainterView';
 
 // An octagon centred on (2, 2) with horizontal and vertical edges of length 1.
 const outline: readonly (readonly [number, number])[] = [
@@ -44,6 +44,6 @@ export class MathPolygon2 extends FigurePainter {
   }
 }
 
-export function mathPolygon2(numbers: readonly string[]) {
-  return h(PainterView, { painter: new MathPolygon2(numbers) });
+export function mathPolygon2(numbers: readonly string[]): Figure {
+  return painterFigure(new MathPolygon2(numbers));
 }

@@ -1,7 +1,7 @@
-import { h } from 'preact';
+import type { Figure } from './Figure';
 import { type FigureCanvas, FigurePainter, type Size, type TextAlign } from './FigureCanvas';
 import { baseLength, Frame, slotText } from './figureFrame';
-import { PainterView } from './PainterView';
+import { painterFigure } from './PainterView';
 
 type Pair = readonly [number, number];
 
@@ -66,6 +66,6 @@ export class MathSquare extends FigurePainter {
   }
 }
 
-export function mathSquare(numbers: readonly string[]) {
-  return h(PainterView, { painter: new MathSquare(numbers) });
+export function mathSquare(numbers: readonly string[]): Figure {
+  return painterFigure(new MathSquare(numbers));
 }

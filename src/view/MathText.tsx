@@ -1,4 +1,5 @@
 import { h } from 'preact';
+import type { Figure } from './Figure';
 
 export interface MathTextProps {
   subject: string;
@@ -49,6 +50,6 @@ export function MathText({ subject, fontSize }: MathTextProps) {
   );
 }
 
-export function mathText(subject: string, wideLayout: number) {
+export function mathText(subject: string, wideLayout: number): Figure {
   return h(MathText, { subject, fontSize: mathTextFontSize(wideLayout) });
 }

@@ -1,7 +1,7 @@
-import { h } from 'preact';
+import type { Figure } from './Figure';
 import { type FigureCanvas, FigurePainter, type Size, type TextAlign } from './FigureCanvas';
 import { baseLength, Frame, slotText } from './figureFrame';
-import { PainterView } from './PainterView';
+import { painterFigure } from './PainterView';
 
 type Pair = readonly [number, number];
 
@@ -57,6 +57,6 @@ export class MathTriangle extends FigurePainter {
   }
 }
 
-export function mathTriangle(numbers: readonly string[]) {
-  return h(PainterView, { painter: new MathTriangle(numbers) });
+export function mathTriangle(numbers: readonly string[]): Figure {
+  return painterFigure(new MathTriangle(numbers));
 }

@@ -1,4 +1,6 @@
+import { h } from 'preact';
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import type { Figure } from './Figure';
 import { type FigurePainter, pageFontFamily, paintPainter, record } from './FigureCanvas';
 
 export interface PainterViewProps {
@@ -76,4 +78,9 @@ export function figureLabel(painter: FigurePainter): string {
     .map((slot) => slot.text.trim())
     .filter((text) => text !== '');
   return texts.join(', ');
+}
+
+/** The element of a drawn figure. */
+export function painterFigure(painter: FigurePainter): Figure {
+  return h(PainterView, { painter });
 }

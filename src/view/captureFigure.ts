@@ -1,5 +1,5 @@
-import type { VNode } from 'preact';
 import { assetUrl } from '../platform/assets';
+import type { Figure } from './Figure';
 import {
   type FigurePainter,
   pageFontFamily,
@@ -14,9 +14,6 @@ import { fitPicture, MathImage, type MathImageProps, mathImagePath } from './Mat
 import { MathText, type MathTextProps, mathTextLineHeight, mathTextPadding } from './MathText';
 import { PainterView, type PainterViewProps } from './PainterView';
 import { wrapLines } from './textLayout';
-
-/** What the figure factories return. */
-export type Figure = VNode<PainterViewProps> | VNode<MathTextProps> | VNode<MathImageProps>;
 
 /** The painter inside a drawn figure's element, or null for the text and picture figures. */
 export function painterOf(figure: Figure): FigurePainter | null {

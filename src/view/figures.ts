@@ -25,7 +25,8 @@
  * Painters (for tests and tools): the classes `MathCircle` ... `MathCustom7` with `paint(canvas, size)`,
  * drawing through the `FigureCanvas` seam; `record(painter, size)` gives the calls a painter makes.
  */
-export { captureFigure, type Figure, painterOf } from './captureFigure';
+export { captureFigure, painterOf } from './captureFigure';
+export type { Figure } from './Figure';
 export {
   type FigureCanvas,
   type FigureOp,
