@@ -25,9 +25,9 @@ export const circleRows: readonly NumbersRow[] = [
   },
   {
     level: 132,
-    numbers: ['2', '3', '4', '9', '8', '27', '16', '?'],
-    answer: 81,
-    hint: ['2, 4, 8, 16', '3, 9, 27, 81', '27 × 3 = 81'],
+    numbers: ['2', '1', '4', '3', '8', '9', '16', '?'],
+    answer: 27,
+    hint: ['2, 4, 8, 16', '1, 3, 9, 27', '9 × 3 = 27'],
     // Two sequences take turns: powers of 2 and powers of 3.
     rule: (c) => c[5] * (c[5] / c[3]),
   },
@@ -44,10 +44,11 @@ export const circleRows: readonly NumbersRow[] = [
 export const circle2Rows: readonly NumbersRow[] = [
   {
     level: 34,
-    numbers: ['3', '6', '9', '12', '15', '?'],
-    answer: 18,
-    hint: ['3 + 3 = 6', '6 + 3 = 9', '9 + 3 = 12', '12 + 3 = 15', '15 + 3 = 18'],
-    rule: (c) => c[4] + (c[4] - c[3]),
+    numbers: ['1', '3', '6', '10', '15', '?'],
+    answer: 21,
+    hint: ['1 + 2 = 3', '3 + 3 = 6', '6 + 4 = 10', '10 + 5 = 15', '15 + 6 = 21'],
+    // The steps grow by one each time.
+    rule: (c) => c[4] + (c[4] - c[3]) + 1,
   },
   {
     level: 44,
@@ -58,9 +59,9 @@ export const circle2Rows: readonly NumbersRow[] = [
   },
   {
     level: 104,
-    numbers: ['3', '5', '9', '17', '33', '?'],
-    answer: 65,
-    hint: ['3 × 2 - 1 = 5', '5 × 2 - 1 = 9', '9 × 2 - 1 = 17', '17 × 2 - 1 = 33', '33 × 2 - 1 = 65'],
+    numbers: ['2', '3', '5', '9', '17', '?'],
+    answer: 33,
+    hint: ['2 × 2 - 1 = 3', '3 × 2 - 1 = 5', '5 × 2 - 1 = 9', '9 × 2 - 1 = 17', '17 × 2 - 1 = 33'],
     rule: (c) => c[4] * 2 - 1,
   },
   {

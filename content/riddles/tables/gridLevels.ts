@@ -31,6 +31,15 @@ export const gridRows: readonly GridRow[] = [
     hint: ['2, 4, 6, 8', '1, 1, 1, 1', '0, 1, 0, 1', '1, 2, 3, 4'],
     // Each column goes on by one step; the bottom row is read as one number.
     rule: (c) => 1000 * (2 * c[8] - c[4]) + 100 * c[9] + 10 * c[6] + (2 * c[11] - c[7]),
+    reviewed: {
+      alternatives: [0, 5],
+      why:
+        'Each column is a run of three with one window of evidence, so "sum of the two before" (1 + 2 = 3, ' +
+        'then 5) and "product of the two before" (0 × 1 = 0, then 0) fit as well as a single step. The ' +
+        'columns are read together: 2, 4, 6 and 1, 2, 3 count on by a fixed step, 1, 1, 1 stays and 0, 1, 0 ' +
+        'alternates, which the hint spells out; only the stepping reading gives every column a next digit ' +
+        'in the same way.',
+    },
   },
   {
     level: 32,
@@ -54,9 +63,9 @@ export const gridRows: readonly GridRow[] = [
     level: 52,
     rows: 4,
     columns: 4,
-    numbers: ['5', '7', '9', '8', '6', '5', '6', '7', '7', '3', '3', '6', '?', '?', '?', '?'],
+    numbers: ['5', '7', '0', '8', '6', '5', '0', '7', '7', '3', '0', '6', '?', '?', '?', '?'],
     answer: 8105,
-    hint: ['5, 6, 7, 8', '7, 5, 3, 1', '9, 6, 3, 0', '8, 7, 6, 5'],
+    hint: ['5, 6, 7, 8', '7, 5, 3, 1', '0, 0, 0, 0', '8, 7, 6, 5'],
     // Each column steps by a fixed amount; the bottom row is read as one number.
     rule: (c) =>
       1000 * (2 * c[8] - c[4]) + 100 * (2 * c[9] - c[5]) + 10 * (2 * c[10] - c[6]) + (2 * c[11] - c[7]),
@@ -65,9 +74,9 @@ export const gridRows: readonly GridRow[] = [
     level: 62,
     rows: 5,
     columns: 1,
-    numbers: ['2', '6', '12', '20', '?'],
-    answer: 30,
-    hint: ['1 × 2 = 2', '2 × 3 = 6', '3 × 4 = 12', '4 × 5 = 20', '5 × 6 = 30'],
+    numbers: ['3', '8', '15', '24', '?'],
+    answer: 35,
+    hint: ['2² - 1 = 3', '3² - 1 = 8', '4² - 1 = 15', '5² - 1 = 24', '6² - 1 = 35'],
     // The steps grow by 2 each time.
     rule: (c) => 3 * c[3] - 3 * c[2] + c[1],
   },

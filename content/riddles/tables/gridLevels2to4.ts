@@ -20,9 +20,9 @@ export const grid2Rows: readonly NumbersRow[] = [
   },
   {
     level: 98,
-    numbers: ['4', '5', '14', '6', '3', '7', '19', '2', '6', '4', '?', '9'],
+    numbers: ['4', '5', '14', '6', '3', '6', '16', '2', '6', '4', '?', '9'],
     answer: 15,
-    hint: ['4 × 5 - 6 = 14', '3 × 7 - 2 = 19', '6 × 4 - 9 = 15'],
+    hint: ['4 × 5 - 6 = 14', '3 × 6 - 2 = 16', '6 × 4 - 9 = 15'],
     // Bottom is top times right, less left.
     rule: (c) => c[8] * c[9] - c[11],
   },
@@ -36,9 +36,9 @@ export const grid2Rows: readonly NumbersRow[] = [
   },
   {
     level: 106,
-    numbers: ['9', '4', '5', '36', '8', '3', '5', '24', '7', '6', '?', '42'],
+    numbers: ['9', '4', '5', '36', '8', '2', '6', '16', '7', '6', '?', '42'],
     answer: 1,
-    hint: ['9 - 4 = 5, 9 × 4 = 36', '8 - 3 = 5, 8 × 3 = 24', '7 - 6 = 1, 7 × 6 = 42'],
+    hint: ['9 - 4 = 5, 9 × 4 = 36', '8 - 2 = 6, 8 × 2 = 16', '7 - 6 = 1, 7 × 6 = 42'],
     rule: (c) => c[8] - c[9],
   },
   {
@@ -94,6 +94,13 @@ export const grid4Rows: readonly NumbersRow[] = [
     hint: ['5 × 4 = 20', '4 × 1 = 4', '1 × 9 = 9', '20 × 4 = 80', '4 × 9 = 36', '80 × 36 = 2880'],
     // Each cell is the product of the two cells below it.
     rule: (c) => c[1] * c[2],
+    reviewed: {
+      alternatives: [320],
+      why:
+        'The left edge 5, 20, 80 grows by × 4 only because both cells beside it hold 4; × 4 again (320) ' +
+        'would break the rule that all five complete cells above the bottom row follow: each is the ' +
+        'product of the two below it, so the top is 80 × 36.',
+    },
   },
   {
     level: 116,
@@ -105,9 +112,9 @@ export const grid4Rows: readonly NumbersRow[] = [
   },
   {
     level: 121,
-    numbers: ['?', '2', '0', '7', '5', '5', '9', '2', '7', '12'],
-    answer: 2,
-    hint: ['9 - 2 = 7', '7 - 2 = 5', '12 - 7 = 5', '7 - 5 = 2', '5 - 5 = 0', '2 - 0 = 2'],
+    numbers: ['?', '2', '3', '7', '5', '8', '11', '4', '9', '1'],
+    answer: 1,
+    hint: ['11 - 4 = 7', '9 - 4 = 5', '9 - 1 = 8', '7 - 5 = 2', '8 - 5 = 3', '3 - 2 = 1'],
     // Each cell is the difference of the two cells below it.
     rule: (c) => Math.abs(c[1] - c[2]),
   },
