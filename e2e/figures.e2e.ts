@@ -54,7 +54,9 @@ describe.skipIf(noBrowser)('figure gallery', () => {
     const { page, errors } = await openGallery(browser, '');
     await expect.poll(() => page.getByRole('figure', { name: /^Level \d+$/ }).count()).toBe(230);
     for (const level of [1, 54, 92, 230]) {
-      await expect(page.getByRole('figure', { name: `Level ${level}`, exact: true }).isVisible()).resolves.toBe(true);
+      await expect(
+        page.getByRole('figure', { name: `Level ${level}`, exact: true }).isVisible(),
+      ).resolves.toBe(true);
     }
     // Every level resolves to a figure; none shows the gallery's "no figure" note.
     await expect(page.getByText('no figure').count()).resolves.toBe(0);
