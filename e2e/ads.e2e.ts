@@ -1,6 +1,31 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, noBrowser, openPhone } from './browser';
+import { equationToSlots } from '../src/matchstick/MatchstickDigits';
+import { layoutBoard, playingBoard, toScreen } from '../src/matchstick/MatchstickLayout';
+import { baseUrl, launchBrowser, noBrowser, openPhone } from './browser';
+
+interface Equation {
+  a: number;
+  b: number;
+  c: number;
+  sign: number;
+}
+
+/** Plays a matchstick level's solution as a player taps it on a 390 × 844 phone. */
+async function solve(page: Page, level: { puzzle: Equation; hint: Equation }) {
+  const layout = layoutBoard(390, 844, playingBoard);
+  const dealt = equationToSlots(level.puzzle);
+  const solved = equationToSlots(level.hint);
+  const slots = [...dealt.keys()];
+  const taps = [
+    ...slots.filter((i) => dealt[i] && !solved[i]),
+    ...slots.filter((i) => !dealt[i] && solved[i]),
+  ];
+  for (const index of taps) {
+    const { x, y } = toScreen(layout.positions[index], 844);
+    await page.touchscreen.tap(x, y);
+  }
+}
 
 const storedCoin = (page: Page) => page.evaluate(() => localStorage.getItem('tallyra.COIN'));
 
@@ -65,6 +90,29 @@ describe.skipIf(noBrowser)('coins and the demo ad network', () => {
     await page.waitForTimeout(5000);
     expect(await coins.getByText('Coin: 1').count()).toBe(1);
     expect(await storedCoin(page)).toBeNull();
+    await context.close();
+  });
+
+  it('a win on the fifth matchstick level shows an interstitial that can be closed after 3 s', async () => {
+    const levels = await (await fetch(`${baseUrl}assets/matchstick/matchstick.json`)).json();
+    const { context, page, errors } = await openPhone(browser, {
+      stored: { matchstickMaxLevel: 4, matchstickLevel: 4 },
+    });
+    await page.getByRole('button', { name: 'Matchsticks' }).click();
+    await page.getByRole('button', { name: 'Choose level' }).getByText('5').waitFor();
+    // Give the interstitial that the mode entry asked for time to load.
+    await page.waitForTimeout(1500);
+    await solve(page, levels[4]);
+    const ad = page.getByRole('dialog', { name: 'Advertisement' });
+    await ad.waitFor({ timeout: 3000 });
+    const close = ad.getByRole('button', { name: 'Close ad' });
+    expect(await close.isDisabled()).toBe(true);
+    await page.screenshot({ path: '/tmp/services-interstitial.png' });
+    await expect.poll(() => close.isEnabled(), { timeout: 4000 }).toBe(true);
+    await close.click();
+    await ad.waitFor({ state: 'detached' });
+    await page.getByRole('dialog', { name: 'Win' }).getByRole('button', { name: 'Next Level' }).click();
+    expect(errors).toEqual([]);
     await context.close();
   });
 
