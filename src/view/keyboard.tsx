@@ -1,0 +1,146 @@
+import { Check, Lightbulb, X } from 'lucide-preact';
+import type { ComponentChildren } from 'preact';
+import { useRef, useState } from 'preact/hooks';
+import { DemoLocalizations } from '../util/DemoLocalizationsDelegate';
+import './keyboard.css';
+import { keyClear, keyEnter, keyHint } from './keyCodes';
+
+export { keyClear, keyEnter, keyHint };
+
+export interface NumberKeyboardProps {
+  /** The digits typed so far. */
+  typedText: string;
+  /** Receives the code of each pressed key: the digit 0 to 9, or keyClear, keyHint, keyEnter. */
+  onKey: (code: number) => void;
+  /** 1 selects the wide layout, any other value the narrow one. */
+  wideLayout: number;
+}
+
+interface KeyProps {
+  code: number;
+  name: string;
+  weight: number;
+  onKey: (code: number) => void;
+  flat?: boolean;
+  children: ComponentChildren;
+}
+
+/**
+ * One key. It acts on pointer down, so a tap answers at once rather than after the click; the click that
+ * follows is then dropped. A click without a pointer down before it (keyboard or assistive technology)
+ * acts too.
+ */
+function Key({ code, name, weight, onKey, flat, children }: KeyProps) {
+  const [pressed, setPressed] = useState(false);
+  const pressedByPointer = useRef(false);
+  const release = () => setPressed(false);
+  return (
+    <button
+      type="button"
+      class={`${flat ? 'kb-clear' : 'kb-key'}${pressed ? ' kb-pressed' : ''}`}
+      style={flat ? undefined : { flexGrow: weight }}
+      aria-label={name}
+      onPointerDown={(event) => {
+        if (event.button !== 0) return;
+        // Keeps focus where it was, so a later Enter on a hardware keyboard is not taken by this key.
+        event.preventDefault();
+        pressedByPointer.current = true;
+        setPressed(true);
+        onKey(code);
+      }}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      onKeyDown={() => {
+        pressedByPointer.current = false;
+      }}
+      onClick={() => {
+        if (pressedByPointer.current) {
+          pressedByPointer.current = false;
+          return;
+        }
+        onKey(code);
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+function Display({
+  typedText,
+  onKey,
+  weight,
+  wide,
+}: {
+  typedText: string;
+  onKey: (code: number) => void;
+  weight: number;
+  wide: boolean;
+}) {
+  return (
+    <div class="kb-display" style={{ flexGrow: weight }}>
+      <div class="kb-typed">{typedText}</div>
+      <Key code={keyClear} name="Clear" weight={0} onKey={onKey} flat>
+        <X size={wide ? 42 : 24} aria-hidden="true" />
+      </Key>
+    </div>
+  );
+}
+
+const digitRows = [
+  [1, 2, 3, 4, 5],
+  [6, 7, 8, 9, 0],
+];
+
+/**
+ * The on-screen number keyboard. It keeps no state: each press goes to `onKey` and the screen builds
+ * the keyboard again with the new typed text.
+ */
+export function NumberKeyboard({ typedText, onKey, wideLayout }: NumberKeyboardProps) {
+  const texts = DemoLocalizations.of();
+  const wide = wideLayout === 1;
+  const digit = (n: number, weight: number) => (
+    <Key key={n} code={n} name={String(n)} weight={weight} onKey={onKey}>
+      {String(n)}
+    </Key>
+  );
+  const hintKey = (weight: number) => (
+    <Key code={keyHint} name="Hint" weight={weight} onKey={onKey}>
+      <Lightbulb size={wide ? 42 : 24} aria-hidden="true" />
+    </Key>
+  );
+  if (wide) {
+    return (
+      <fieldset class="kb-card kb-wide" aria-label="Number keyboard">
+        <div class="kb-row">
+          {digitRows[0].map((n) => digit(n, 3))}
+          <Display typedText={typedText} onKey={onKey} weight={7} wide />
+        </div>
+        <div class="kb-row">
+          {digitRows[1].map((n) => digit(n, 3))}
+          {hintKey(3)}
+          <Key code={keyEnter} name="Enter" weight={4} onKey={onKey}>
+            <Check size={42} aria-hidden="true" />
+          </Key>
+        </div>
+      </fieldset>
+    );
+  }
+  return (
+    <fieldset class="kb-card kb-narrow" aria-label="Number keyboard">
+      <div class="kb-row">
+        <Display typedText={typedText} onKey={onKey} weight={2} wide={false} />
+        {hintKey(1)}
+        <Key code={keyEnter} name="Enter" weight={2} onKey={onKey}>
+          {texts.enter}
+        </Key>
+      </div>
+      {digitRows.map((row) => (
+        <div class="kb-row" key={row[0]}>
+          {row.map((n) => digit(n, 1))}
+        </div>
+      ))}
+    </fieldset>
+  );
+}
