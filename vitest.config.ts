@@ -1,6 +1,10 @@
+import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  resolve: {
+    alias: { 'virtual:pwa-register': resolve(import.meta.dirname, 'test/stubs/pwaRegister.ts') },
+  },
   test: {
     include: ['test/**/*.test.{ts,tsx}'],
     environment: 'happy-dom',
