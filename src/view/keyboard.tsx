@@ -80,7 +80,9 @@ function Display({
 }) {
   return (
     <div class="kb-display" style={{ flexGrow: weight }}>
-      <div class="kb-typed">{typedText}</div>
+      <output class="kb-typed" aria-label="Typed answer" aria-live="off">
+        {typedText}
+      </output>
       <Key code={keyClear} name="Clear" weight={0} onKey={onKey} flat>
         <X size={wide ? 42 : 24} aria-hidden="true" />
       </Key>

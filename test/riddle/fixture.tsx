@@ -1,0 +1,126 @@
+import { render } from '@testing-library/preact';
+import { vi } from 'vitest';
+import { Manager } from '../../src/Manager';
+import { ContentViewModel, PageName } from '../../src/page/ContentViewModel';
+import { MyHomePage } from '../../src/page/HomePage';
+import { ModelsContext, type SharedModels } from '../../src/page/models';
+import { NavigatorHost } from '../../src/page/NavigatorHost';
+import { FakeAdService } from '../../src/platform/adsFake';
+import { MemoryAssetReader } from '../../src/platform/assets';
+import { MemoryHistory } from '../../src/platform/history';
+import { MemoryKeyValueStore } from '../../src/platform/keyValueStore';
+import { AppNavigator } from '../../src/platform/navigator';
+import { AdsManager } from '../../src/util/AdsManager';
+import {
+  DemoLocalizations,
+  LocalizationsContext,
+  supportedLocales,
+} from '../../src/util/DemoLocalizationsDelegate';
+import { GameCenterHelper } from '../../src/util/GameCenterHelper';
+
+/**
+ * A small catalogue: text riddles (answer 7) where no table is asked for, the grid levels 2 and 12 and the
+ * picture level 171 from the real tables.
+ */
+export const typeMap: Record<string, number> = { '2': 2, '12': 2, '171': 15 };
+export const textMap: Record<string, { answer: number; hint: string; subject: string }> = {};
+for (const level of [1, 3, 4, 5, 6, 229, 230]) {
+  typeMap[String(level)] = 1;
+  textMap[String(level)] = { answer: 7, hint: '3 + 4 = 7', subject: `Riddle ${level}:\nwhat is 3 + 4?` };
+}
+
+/** Sets the screen's logical width (and the height of a phone). */
+export function setScreenWidth(width: number): void {
+  (window as unknown as { happyDOM: { setViewport(size: object): void } }).happyDOM.setViewport({
+    width,
+    height: 844,
+  });
+}
+
+export interface RiddleScreen {
+  store: MemoryKeyValueStore;
+  ads: AdsManager;
+  navigator: AppNavigator;
+  history: MemoryHistory;
+  content: ContentViewModel;
+  /** Everything written to the debug console. */
+  debugLines: string[];
+  helper: {
+    submitScore: ReturnType<typeof vi.spyOn>;
+    checkAchievement: ReturnType<typeof vi.spyOn>;
+    showLeaderboard: ReturnType<typeof vi.spyOn>;
+  };
+  showInterstitialAd: ReturnType<typeof vi.spyOn>;
+  reloadRewardedAd: ReturnType<typeof vi.spyOn>;
+}
+
+/** The riddle screen over a fresh store, loaded and shown; `stored` seeds the store, `language` the texts. */
+export async function openRiddleScreen(
+  stored: Record<string, number> = {},
+  { language = 'en', width = 390 }: { language?: string; width?: number } = {},
+): Promise<RiddleScreen> {
+  setScreenWidth(width);
+  const store = new MemoryKeyValueStore(stored);
+  const assets = new MemoryAssetReader({
+    'assets/type.json': JSON.stringify(typeMap),
+    'assets/text.json': JSON.stringify(textMap),
+    'assets/matchstick/matchstick.json': '[]',
+  });
+  const manager = new Manager({ store, assets, afterFiveSeconds: () => {} });
+  Manager.resetInstance(manager);
+  await manager.loadData;
+
+  const debugLines: string[] = [];
+  vi.spyOn(console, 'log').mockImplementation((line: unknown) => debugLines.push(String(line)));
+  const helper = {
+    submitScore: vi.spyOn(GameCenterHelper.prototype, 'submitScore').mockResolvedValue(),
+    checkAchievement: vi.spyOn(GameCenterHelper.prototype, 'checkAchievement').mockResolvedValue(),
+    showLeaderboard: vi.spyOn(GameCenterHelper.prototype, 'showLeaderboard').mockResolvedValue(),
+  };
+  // The product picture for sharing is fetched when the screen opens; there is no server here.
+  vi.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('no network in unit tests'));
+
+  const ads = new AdsManager({
+    ads: new FakeAdService(),
+    store,
+    interstitialAdUnitIds: ['i'],
+    rewardedAdUnitIds: ['r'],
+    now: () => Date.now(),
+    setTimer: () => 0,
+    clearTimer: () => {},
+  });
+  await ads.getCoin();
+  const showInterstitialAd = vi.spyOn(ads, 'showInterstitialAd').mockImplementation(() => {});
+  const reloadRewardedAd = vi.spyOn(ads, 'reloadRewardedAd').mockImplementation(() => {});
+  const history = new MemoryHistory();
+  const navigator = new AppNavigator(history);
+  const content = new ContentViewModel();
+  content.changePage(PageName.math);
+  const models: SharedModels = { content, ads, navigator };
+  const locale = supportedLocales.find((entry) => entry.languageCode === language) ?? supportedLocales[0];
+  render(
+    <ModelsContext.Provider value={models}>
+      <LocalizationsContext.Provider value={new DemoLocalizations(locale)}>
+        <NavigatorHost navigator={navigator}>
+          <MyHomePage />
+        </NavigatorHost>
+      </LocalizationsContext.Provider>
+    </ModelsContext.Provider>,
+  );
+  return {
+    store,
+    ads,
+    navigator,
+    history,
+    content,
+    debugLines,
+    helper,
+    showInterstitialAd,
+    reloadRewardedAd,
+  };
+}
+
+/** Lets started store writes and promise chains finish. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
