@@ -23,6 +23,7 @@ import {
   MathPolygon2,
   MathSquare,
   MathTriangle,
+  painterOf,
 } from '../view/figures';
 import { levelFigure } from './levelFigure';
 
@@ -97,26 +98,52 @@ export async function runFigureBench(typeMap: TypeMap, textMap: TextMap, runs: n
   }
 
   const levels = Array.from({ length: 230 }, (_, i) => i + 1);
+  const kindOf = (level: number) => {
+    const type = typeMap[String(level)];
+    return type === 1 ? 'text' : type === 15 ? 'picture' : 'drawn';
+  };
   const allLevels = async () => {
+    const spent: Record<string, number> = { drawn: 0, text: 0, picture: 0 };
     const start = performance.now();
     for (const level of levels) {
       const figure = levelFigure(level, typeMap, textMap);
       if (!figure) continue;
+      const begin = performance.now();
       const captured = await captureFigure(figure, size.width, size.height, ratio, font);
       captured.getContext('2d')!.getImageData(0, 0, 1, 1);
+      spent[kindOf(level)] += performance.now() - begin;
     }
-    return performance.now() - start;
+    return { total: performance.now() - start, ...spent };
   };
   await allLevels();
-  const totals: number[] = [];
+  const totals: Record<string, number>[] = [];
   for (let run = 0; run < Math.max(3, Math.round(runs / 4)); run++) totals.push(await allLevels());
+  const medianOf = (key: string) => round(median(totals.map((t) => t[key])));
+  // The drawn levels as the riddle screen paints them: into the canvas already on the page.
+  const drawnPainters = levels.flatMap((level) => {
+    const figure = levelFigure(level, typeMap, textMap);
+    const painter = figure ? painterOf(figure) : null;
+    return painter ? [painter] : [];
+  });
+  const onScreen: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const start = performance.now();
+    for (const painter of drawnPainters) paintOnce(painter);
+    onScreen.push(performance.now() - start);
+  }
+  const counts = { drawn: 0, text: 0, picture: 0 };
+  for (const level of levels) counts[kindOf(level)]++;
   canvas.remove();
   return {
     size,
     devicePixelRatio: ratio,
     runs,
     paintMsMedian: perFigure,
-    all230LevelsMsMedian: round(median(totals)),
+    // Each level's figure painted into a new canvas (the capture path), pictures decoded from cache.
+    all230LevelsMsMedian: medianOf('total'),
+    all230ByKindMsMedian: { drawn: medianOf('drawn'), text: medianOf('text'), picture: medianOf('picture') },
+    levelsByKind: counts,
+    drawnLevelsOnPageCanvasMsMedian: round(median(onScreen)),
     all230Runs: totals.length,
   };
 }
