@@ -9,7 +9,8 @@ import { MathCircle } from '../src/view/MathCircle';
 import { MathGrid } from '../src/view/MathGrid';
 import { baseUrl, launchBrowser, noBrowser } from './browser';
 
-const cell = { width: 390, height: 540 };
+// The gallery's default cell: the riddle screen's figure area on a 390 × 844 phone.
+const cell = { width: 390, height: 608 };
 
 async function openGallery(browser: Browser, query: string): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({
@@ -142,7 +143,7 @@ describe.skipIf(noBrowser)('figure gallery', () => {
     const captured = await capture(2, 2);
     expect({ width: captured.width, height: captured.height, hash: captured.hash }).toEqual(onScreen);
     const text = await capture(3, 600 / 390);
-    expect([text.width, text.height]).toEqual([600, 831]);
+    expect([text.width, text.height]).toEqual([600, Math.round(608 * (600 / 390))]);
     expect(text.lit).toBeGreaterThan(1000);
     await page.context().close();
   });

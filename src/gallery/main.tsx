@@ -1,5 +1,6 @@
 // Development page: every riddle level's figure at once, at a phone's figure-area size, on the riddle
-// screen's background. Query: w, h (cell size, default 390 × 540); from, to (a level range) or levels=4,14.
+// screen's background. Query: w, h (cell size; default 390 × 608, the riddle screen's figure area on a
+// 390 × 844 phone); from, to (a level range) or levels=4,14.
 import { render } from 'preact';
 import type { TextMap, TypeMap } from '../Manager';
 import { FetchAssetReader } from '../platform/assets';
@@ -52,7 +53,7 @@ async function start(): Promise<void> {
   ]);
   const root = document.getElementById('gallery')!;
   const width = number('w', 390);
-  const height = number('h', 540);
+  const height = number('h', 608);
   // Hooks for browser checks and the benchmark.
   const hooks = {
     capture: async (level: number, ratio: number) => {
