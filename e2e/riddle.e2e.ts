@@ -1,0 +1,171 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launchBrowser, noBrowser, openPhone } from './browser';
+
+interface TextRiddle {
+  answer: number;
+  hint: string;
+  subject: string;
+}
+
+/** The shipped content, read as the game reads it, so the test follows whatever riddles are served. */
+async function content(
+  page: Page,
+): Promise<{ types: Record<string, number>; texts: Record<string, TextRiddle> }> {
+  const types = await (await page.request.get(`${baseUrl}assets/type.json`)).json();
+  const texts = await (await page.request.get(`${baseUrl}assets/text.json`)).json();
+  return { types, texts };
+}
+
+/** Types a number on the on-screen keyboard with taps, as a finger does. */
+async function typeNumber(page: Page, value: number | string): Promise<void> {
+  for (const digit of String(value)) await page.getByRole('button', { name: digit, exact: true }).tap();
+}
+
+const levelButton = (page: Page) => page.getByRole('button', { name: 'Choose level' });
+// The message line is the first live region; the keyboard's display is the other.
+const message = (page: Page) => page.getByRole('status').first();
+
+/** The width and height a PNG declares in its header. */
+function pngSize(bytes: Buffer): { width: number; height: number } {
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+describe.skipIf(noBrowser)('riddle mode as a new player plays it', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('plays level 1: wrong, buys the answer, wins, moves on, resumes after a reload', async () => {
+    const { context, page, errors, consoleLines } = await openPhone(browser);
+    const { types, texts } = await content(page);
+    expect(types['1']).toBe(1);
+    const answer = texts['1'].answer;
+
+    await page.getByRole('button', { name: 'Riddles' }).tap();
+    await levelButton(page).waitFor();
+    expect(await levelButton(page).innerText()).toBe('1');
+    const figure = page.getByRole('figure', { name: 'Riddle figure' });
+    expect(await figure.innerText()).toContain(texts['1'].subject.split('\n')[0]);
+
+    // A wrong answer at the frontier: the message and one IQ point less.
+    await typeNumber(page, answer + 1);
+    await page.getByRole('button', { name: 'Enter' }).tap();
+    await page.getByText(`Wrong ${answer + 1}`).waitFor();
+    await page.getByRole('button', { name: 'IQ 99' }).waitFor();
+
+    // The first coin buys the answer: the message line and the dialog show it.
+    await page.getByRole('button', { name: 'Hint' }).tap();
+    await page.getByText('Coin: 1').waitFor();
+    await page.getByRole('button', { name: 'Get Answer (1 Coin)' }).tap();
+    const dialog = page.getByRole('dialog', { name: `Hint ${answer}` });
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toContain(texts['1'].hint.split('\n')[0]);
+    await dialog.getByRole('button', { name: 'OK' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await message(page).innerText()).toBe(`Hint ${answer}`);
+
+    // Typing it wins; "Next Level" shows level 2.
+    await typeNumber(page, answer);
+    await page.getByRole('button', { name: 'Enter' }).tap();
+    await page.getByText('WIN', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Next Level' }).tap();
+    await expect.poll(() => levelButton(page).innerText()).toBe('2');
+    await page.getByRole('button', { name: 'IQ 100' }).waitFor();
+
+    // A reload starts on the menu; the riddle mode resumes at the frontier.
+    await page.reload();
+    await page.getByRole('button', { name: 'Riddles' }).tap();
+    await expect.poll(() => levelButton(page).innerText()).toBe('2');
+    await page.getByRole('button', { name: 'IQ 100' }).waitFor();
+
+    // The picker enables exactly the reached levels.
+    await levelButton(page).tap();
+    const grid = page.getByRole('button', { name: /^\d+$/ });
+    await page.getByRole('heading', { name: 'Level' }).waitFor();
+    expect(await grid.count()).toBe(230);
+    const enabled = await grid.evaluateAll((buttons) =>
+      buttons.filter((button) => !(button as HTMLButtonElement).disabled).map((button) => button.textContent),
+    );
+    expect(enabled).toEqual(['1', '2']);
+    await page.getByRole('button', { name: '1', exact: true }).tap();
+    await expect.poll(() => levelButton(page).innerText()).toBe('1');
+    expect(consoleLines).toContain('_selected: 1');
+    expect(consoleLines).toContain('HomePage: 1');
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('refuses the system back on the riddle screen, and the picker closes by it', async () => {
+    const { context, page, consoleLines, errors } = await openPhone(browser, { stored: { maxLevel: 9 } });
+    await page.getByRole('button', { name: 'Riddles' }).tap();
+    await levelButton(page).waitFor();
+    await page.goBack();
+    await expect.poll(() => consoleLines.includes('back')).toBe(true);
+    expect(await levelButton(page).innerText()).toBe('9');
+    await levelButton(page).tap();
+    await page.getByRole('heading', { name: 'Level' }).waitFor();
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Level' }).waitFor({ state: 'detached' });
+    expect(await levelButton(page).innerText()).toBe('9');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('"ask friends" hands over a 600 × 990 PNG named image.png', async () => {
+    const { context, page, errors, consoleLines } = await openPhone(browser, {
+      stored: { maxLevel: 231, mathLevel: 2 },
+    });
+    await page.getByRole('button', { name: 'Riddles' }).tap();
+    await levelButton(page).waitFor();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'ask friends' }).tap();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('image.png');
+    const path = await file.path();
+    const { readFileSync } = await import('node:fs');
+    expect(pngSize(readFileSync(path))).toEqual({ width: 600, height: 990 });
+    expect(consoleLines).toContain('ask friends');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('plays from a hardware keyboard', async () => {
+    const { context, page, types, texts } = await openPhone(browser).then(async (phone) => ({
+      ...phone,
+      ...(await content(phone.page)),
+    }));
+    expect(types['1']).toBe(1);
+    await page.getByRole('button', { name: 'Riddles' }).tap();
+    await levelButton(page).waitFor();
+    await page.keyboard.type('99');
+    await page.keyboard.press('Escape');
+    await page.keyboard.type(String(texts['1'].answer));
+    await page.keyboard.press('Enter');
+    await page.getByText('WIN', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('shows the message in one line and the keyboard in its wide form on a tablet', async () => {
+    const { context, page } = await openPhone(browser, { width: 800, height: 1280 });
+    await page.getByRole('button', { name: 'Riddles' }).tap();
+    await levelButton(page).waitFor();
+    const enter = page.getByRole('button', { name: 'Enter' });
+    expect(await enter.innerText()).toBe('');
+    expect((await enter.boundingBox())?.height).toBeCloseTo(100, 0);
+    await typeNumber(page, '1234567890'.repeat(6));
+    const typed = page.getByRole('status', { name: 'Typed answer' });
+    // Two lines at most, whatever is typed.
+    const box = await typed.boundingBox();
+    expect(box?.height).toBeLessThanOrEqual(100);
+    await page.getByRole('button', { name: 'Enter' }).tap();
+    expect(await message(page).innerText()).toBe('');
+    await context.close();
+  });
+});
