@@ -197,11 +197,35 @@ export function discPieces(r, solved) {
       for (let b = a + 1; b < pts.length; b++) out.push(line(...pts[a], ...pts[b], { width: last ? 3 : 2 }));
     }
     for (const p of pts) out.push(circle(...p, last ? 9 : 6, { fill: GOLD, stroke: GOLD, width: 1 }));
+    // The answer marks every crossing: each one adds a piece.
+    if (solved && last)
+      for (const p of crossings(pts)) out.push(circle(...p, 6, { fill: '#ff8a65', stroke: EDGE, width: 2 }));
     const v = pieces[i] === '?' ? q(solved, r.answer) : pieces[i];
     if (last) out.push(cell(510, cy, v, { size: 64 }));
     else out.push(cell(cx, cy + R + 36, v, { size: 40 }));
   });
   return { height: 570, body: out.join('\n') };
+}
+
+function crossings(pts) {
+  const chords = [];
+  for (let a = 0; a < pts.length; a++) for (let b = a + 1; b < pts.length; b++) chords.push([pts[a], pts[b]]);
+  const found = [];
+  for (let i = 0; i < chords.length; i++) {
+    for (let j = i + 1; j < chords.length; j++) {
+      const [p, p2] = chords[i];
+      const [s, s2] = chords[j];
+      const r = [p2[0] - p[0], p2[1] - p[1]];
+      const d = [s2[0] - s[0], s2[1] - s[1]];
+      const den = r[0] * d[1] - r[1] * d[0];
+      if (Math.abs(den) < 1e-9) continue;
+      const t = ((s[0] - p[0]) * d[1] - (s[1] - p[1]) * d[0]) / den;
+      const u = ((s[0] - p[0]) * r[1] - (s[1] - p[1]) * r[0]) / den;
+      if (t > 1e-6 && t < 1 - 1e-6 && u > 1e-6 && u < 1 - 1e-6)
+        found.push([p[0] + t * r[0], p[1] + t * r[1]]);
+    }
+  }
+  return found;
 }
 
 export function completeGraphs(r, solved) {

@@ -185,7 +185,14 @@ export function gears(r, solved) {
         { fill: GOLD, stroke: GOLD, width: 2 },
       ),
     );
-    out.push(cell(xs[i], cy - rr - 34, label, { size: 42 }));
+    if (label === '×?') {
+      out.push(
+        text(xs[i] - 14, cy - rr - 34, '×', { size: 42 }),
+        cell(xs[i] + 16, cy - rr - 34, '?', { size: 42 }),
+      );
+    } else {
+      out.push(cell(xs[i], cy - rr - 34, label, { size: 42 }));
+    }
   }
   return { height: 460, body: out.join('\n') };
 }

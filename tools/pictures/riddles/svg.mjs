@@ -43,7 +43,7 @@ export const label = (v) => String(v && typeof v === 'object' ? v.v : v);
 
 /** A number cell: "?" and worked-out values in gold, any other value in the given colour. */
 export function cell(x, y, v, opts = {}) {
-  const gold = v === '?' || (v && typeof v === 'object');
+  const gold = (typeof v === 'string' && v.startsWith('?')) || (v && typeof v === 'object');
   return text(x, y, label(v), { ...opts, fill: gold ? GOLD : (opts.fill ?? INK) });
 }
 
