@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
@@ -100,6 +101,12 @@ describe('picture riddle files', () => {
     expect(png.height).toBeGreaterThan(200);
     expect(png.height).toBeLessThanOrEqual(1000);
   });
+
+  it('the stored SVG sources are what the generator draws from the givens', () => {
+    const run = spawnSync('node', ['tools/pictures/riddles/generate.mjs', '--check'], { encoding: 'utf8' });
+    expect(run.stderr).toBe('');
+    expect(run.status).toBe(0);
+  }, 60_000);
 
   it('names use the en dash, not a hyphen', () => {
     expect(existsSync('public/assets/images/pic-1.png')).toBe(false);

@@ -4,7 +4,8 @@
 //
 //   node tools/pictures/riddles/generate.mjs          all 29
 //   node tools/pictures/riddles/generate.mjs 7 12     only these numbers
-import { mkdirSync, writeFileSync } from 'node:fs';
+//   node tools/pictures/riddles/generate.mjs --check  write nothing; fail when a stored SVG differs
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 import { runnerImport } from 'vite';
 import { compactPng } from '../pngCompact.mjs';
@@ -14,13 +15,23 @@ import { svg, W, workingBlock } from './svg.mjs';
 const { module } = await runnerImport('./content/riddles/pictures.ts');
 const geometry = (await runnerImport('./content/riddles/pictureGeometry.ts')).module;
 const figures = makeFigures(geometry);
-const only = process.argv.slice(2).map(Number);
+const check = process.argv.includes('--check');
+const only = process.argv
+  .slice(2)
+  .filter((a) => a !== '--check')
+  .map(Number);
+const stale = [];
 const sourceDir = 'content/pictures/assets/images';
 const targetDir = 'public/assets/images';
 mkdirSync(sourceDir, { recursive: true });
 mkdirSync(targetDir, { recursive: true });
 
 function write(name, source) {
+  if (check) {
+    const path = `${sourceDir}/${name}.svg`;
+    if (!existsSync(path) || readFileSync(path, 'utf8') !== source) stale.push(name);
+    return 0;
+  }
   writeFileSync(`${sourceDir}/${name}.svg`, source);
   const resvg = new Resvg(source, {
     font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
@@ -47,5 +58,9 @@ for (const r of module.pictureRiddles) {
   }
   const a = write(`pic\u2013${r.n}`, svg(W, pic.height, pic.body));
   const b = write(`ans\u2013${r.n}`, svg(W, ansHeight, ansBody));
-  console.log(`${r.n}\tlevel ${r.level}\tanswer ${r.answer}\tpic ${a} B\tans ${b} B`);
+  if (!check) console.log(`${r.n}\tlevel ${r.level}\tanswer ${r.answer}\tpic ${a} B\tans ${b} B`);
+}
+if (stale.length > 0) {
+  console.error(`out of date, run the generator: ${stale.join(' ')}`);
+  process.exit(1);
 }
