@@ -1,7 +1,8 @@
 // The ambiguity check of number-pattern riddles. It tries the simple rule families a solver would try on
 // a figure (one cell of every group is the sum, difference, product... of the others; every group adds up
 // or multiplies to the same value; opposite cells pair up; cells read in order form an arithmetic,
-// geometric, quadratic, cubic, Fibonacci-like or "times p plus q" sequence) and keeps those that the known
+// geometric, quadratic, cubic, Fibonacci-like or "times p plus q" sequence; one cell is another cell, or
+// the sum of the others, plus a small constant or times a small factor) and keeps those that the known
 // cells bear out. Each kept family that fills a "?" cell with another number than ours is reported: such a
 // riddle has two defensible answers unless its row carries a reviewed note.
 //
@@ -69,6 +70,62 @@ function tryTargets(ctx: Ctx, s: CellStructure, report: (family: string, values:
         mine.map((g) => (v: number) => fits(g, v)),
       );
       if (values) report(`${s.name}: place ${p} = ${fn.label} of the others`, values);
+    }
+  }
+}
+
+// A cell that is another cell plus a small constant, or a small multiple of it, or the sum of the others
+// plus a constant, in every complete group: players spot "always 2 more" long before a rule that uses every
+// number, so a coincidence of that kind is a second answer.
+const MAX_OFFSET = 9;
+const FACTORS = [2, 3, 4, 5];
+
+interface OffsetBase {
+  readonly label: string;
+  readonly scalable: boolean;
+  readonly f: (g: readonly number[], at: (cell: number) => number) => number;
+}
+
+function offsetBases(size: number, p: number): OffsetBase[] {
+  const others = Array.from({ length: size }, (_, q) => q).filter((q) => q !== p);
+  const singles = others.map((q) => ({
+    label: `place ${q}`,
+    scalable: true,
+    f: (g: readonly number[], at: (cell: number) => number) => at(g[q]),
+  }));
+  if (others.length < 2) return singles;
+  const sum: OffsetBase = {
+    label: 'the sum of the others',
+    scalable: false,
+    f: (g, at) => others.reduce((s, q) => s + at(g[q]), 0),
+  };
+  return [...singles, sum];
+}
+
+function tryOffsets(ctx: Ctx, s: CellStructure, report: (family: string, values: number[]) => void) {
+  const groups = s.groups.filter((g) => g.every((c) => ctx.cells[c] !== null));
+  const mine = groups.filter((g) => g.includes(ctx.x) && g.every((c) => c === ctx.x || known(ctx, c)));
+  const complete = groups.filter((g) => g.every((c) => known(ctx, c)));
+  if (mine.length === 0 || complete.length < 2) return;
+  const at = (v: number) => (cell: number) => valueAt(ctx, cell, v);
+  for (let p = 0; p < groups[0].length; p++) {
+    for (const base of offsetBases(groups[0].length, p)) {
+      const steps: { label: string; apply: (b: number) => number }[] = [];
+      // The constant is read off one complete group; the others must agree with it.
+      const k = at(0)(complete[0][p]) - base.f(complete[0], at(0));
+      if (k !== 0 && Number.isInteger(k) && Math.abs(k) <= MAX_OFFSET)
+        steps.push({ label: k > 0 ? `+ ${k}` : `- ${-k}`, apply: (b) => b + k });
+      if (base.scalable)
+        for (const factor of FACTORS) steps.push({ label: `× ${factor}`, apply: (b) => b * factor });
+      for (const step of steps) {
+        const fits = (g: readonly number[], v = 0) => close(step.apply(base.f(g, at(v))), at(v)(g[p]));
+        if (!complete.every((g) => fits(g))) continue;
+        const values = solve(
+          ctx,
+          mine.map((g) => (v: number) => fits(g, v)),
+        );
+        if (values) report(`${s.name}: place ${p} = ${base.label} ${step.label}`, values);
+      }
     }
   }
 }
@@ -184,7 +241,10 @@ export function findAlternatives(input: AmbiguityInput): Alternative[] {
     };
     for (const s of layout.structures) {
       if (s.groups.length === 0 || s.groups[0].length < 2) continue;
-      if (s.target) tryTargets(ctx, s, report);
+      if (s.target) {
+        tryTargets(ctx, s, report);
+        tryOffsets(ctx, s, report);
+      }
       if (s.equal) tryEqual(ctx, s, report);
     }
     for (const seq of layout.sequences) {

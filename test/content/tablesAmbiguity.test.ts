@@ -64,6 +64,38 @@ describe('the ambiguity check', () => {
       320,
       {},
     ],
+    [
+      'triangles whose bottom is always one more than a top corner',
+      'triangle',
+      ['2', '3', '4', '5', '2', '3', '10', '6', '?'],
+      12,
+      7,
+      {},
+    ],
+    [
+      'diamonds whose bottom is always 8 more than the right quarter',
+      'grid2',
+      ['3', '4', '12', '5', '6', '2', '10', '2', '7', '?', '15', '5'],
+      3,
+      7,
+      {},
+    ],
+    [
+      'squares whose fourth corner is the sum of the other three plus 5',
+      'square',
+      ['5', '4', '3', '17', '6', '3', '2', '16', '7', '5', '6', '?', '', '', ''],
+      29,
+      23,
+      {},
+    ],
+    [
+      'a triangle whose corners double those of another',
+      'triangle',
+      ['1', '2', '9', '3', '2', '35', '2', '4', '?'],
+      72,
+      18,
+      {},
+    ],
   ])('finds the second answer of %s', (_name, shape, numbers, answer, other, shapeOf) => {
     expect(alternativeValues(findAlternatives({ shape, numbers, answer, ...shapeOf }))).toContain(other);
   });
@@ -81,6 +113,25 @@ describe('the ambiguity check', () => {
     ],
   ])('accepts %s as the only answer', (_name, shape, numbers, answer, shapeOf) => {
     expect(findAlternatives({ shape, numbers, answer, ...shapeOf })).toEqual([]);
+  });
+
+  it('takes no constant link from a single group, nor a constant too large to be spotted', () => {
+    // Only triangle A has its bottom one more than a corner; B has 2 + 9 = 11 but no such link.
+    expect(
+      findAlternatives({
+        shape: 'triangle',
+        numbers: ['2', '3', '4', '2', '9', '11', '5', '7', '?'],
+        answer: 12,
+      }),
+    ).toEqual([]);
+    // The bottom is the top-right corner plus 20 in both A and B: a coincidence nobody reads as a rule.
+    expect(
+      findAlternatives({
+        shape: 'triangle',
+        numbers: ['3', '4', '24', '5', '6', '26', '6', '3', '?'],
+        answer: 18,
+      }),
+    ).toEqual([]);
   });
 
   it('flags a wrong answer that the figure contradicts', () => {

@@ -21,6 +21,14 @@ export const gridRows: readonly GridRow[] = [
     hint: ['3 + 1 = 4, 3 - 1 = 2', '5 + 3 = 8, 5 - 3 = 2', '7 + 1 = 8, 7 - 1 = 6', '4 + 2 = 6, 4 - 2 = 2'],
     // The middle cell writes the sum of the outer two, then their difference.
     rule: (c) => (c[9] + c[11]) * 10 + (c[9] - c[11]),
+    reviewed: {
+      alternatives: [43, 81],
+      why:
+        'In the outer columns the bottom cell is one more than the top (3, 4 and 1, 2) and the second one ' +
+        'more than the bottom (5, 4 and 3, 2), which would make the middle 43 or 81. Those links skip the ' +
+        'rows between and say nothing about 42, 82 and 86; the row rule explains every middle cell from ' +
+        'its own row three times over, and the hint shows it on all four rows.',
+    },
   },
   {
     level: 22,
@@ -152,9 +160,9 @@ export const gridRows: readonly GridRow[] = [
     level: 147,
     rows: 3,
     columns: 3,
-    numbers: ['3', '4', '5', '2', '6', '1', '11', '22', '?'],
+    numbers: ['3', '4', '5', '2', '7', '1', '11', '23', '?'],
     answer: 26,
-    hint: ['3² + 2 = 11', '4² + 6 = 22', '5² + 1 = 26'],
+    hint: ['3² + 2 = 11', '4² + 7 = 23', '5² + 1 = 26'],
     rule: (c) => c[2] ** 2 + c[5],
   },
   {
@@ -165,6 +173,13 @@ export const gridRows: readonly GridRow[] = [
     answer: 125,
     hint: ['2, 2², 2³', '3, 3², 3³', '4, 4², 4³', '5³ = 125'],
     rule: (c) => c[9] ** 3,
+    reviewed: {
+      alternatives: [95],
+      why:
+        'The first two columns happen to end in the sum of the three above less 4 (2 + 3 + 4 - 4 = 5, ' +
+        '4 + 9 + 16 - 4 = 25), which would give 95. The rows say far more: each is a number, its square ' +
+        'and its cube, complete three times, and the bottom row starts 5, 25.',
+    },
   },
   {
     level: 151,
@@ -202,9 +217,9 @@ export const gridRows: readonly GridRow[] = [
     level: 165,
     rows: 3,
     columns: 3,
-    numbers: ['5', '6', '7', '3', '2', '4', '16', '32', '?'],
+    numbers: ['5', '6', '7', '4', '1', '4', '9', '35', '?'],
     answer: 33,
-    hint: ['5² - 3² = 16', '6² - 2² = 32', '7² - 4² = 33'],
+    hint: ['5² - 4² = 9', '6² - 1² = 35', '7² - 4² = 33'],
     rule: (c) => c[2] ** 2 - c[5] ** 2,
   },
   {
