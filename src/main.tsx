@@ -5,7 +5,7 @@ import type { SharedModels } from './page/models';
 import { DemoAdNetwork } from './platform/adsDemo';
 import { registerServiceWorker } from './platform/appUpdate';
 import { LocalGameServices } from './platform/gameServices';
-import { navigatorPresenter } from './platform/localGameServicesScreens';
+import { lazyNavigatorPresenter } from './platform/lazyGameServicesScreens';
 import { AppNavigator } from './platform/navigator';
 import { requestPortrait } from './platform/orientation';
 import { platform } from './platform/services';
@@ -37,7 +37,7 @@ export async function main(): Promise<void> {
     services.ads.houseAdTopic = () => (models.content.page === PageName.math ? 'matchstick' : 'math');
   }
   if (services.gameServices instanceof LocalGameServices) {
-    services.gameServices.presenter = navigatorPresenter(models.navigator);
+    services.gameServices.presenter = lazyNavigatorPresenter(models.navigator);
   }
   // Leaving for good (not into the back-forward cache) releases the loaded ads.
   window.addEventListener('pagehide', (event) => {

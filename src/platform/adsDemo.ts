@@ -9,7 +9,18 @@ import type {
   RewardedAd,
   RewardItem,
 } from './ads';
-import { type HouseAdTopic, presentInterstitial, presentRewarded } from './adsDemoDialog';
+import type { HouseAdTopic } from './adsDemoDialog';
+
+type DialogModule = typeof import('./adsDemoDialog');
+let dialogs: DialogModule | undefined;
+
+/** The ad dialogs load with the first ad, not with the game's start. */
+export function preloadAdDialogs(): Promise<DialogModule> {
+  return import('./adsDemoDialog').then((module) => {
+    dialogs = module;
+    return module;
+  });
+}
 
 export interface DemoAdConfig {
   loadDelayMs: number;
@@ -82,7 +93,7 @@ class DemoInterstitial extends DemoAd<InterstitialAd> implements InterstitialAd 
     this.used = true;
     try {
       this.network.onScreen = true;
-      presentInterstitial({
+      dialogs!.presentInterstitial({
         topic: this.network.houseAdTopic(),
         closeAfterSeconds: this.network.config.interstitialCloseAfterSeconds,
         onShown: () => this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this),
@@ -109,7 +120,7 @@ class DemoRewarded extends DemoAd<RewardedAd> implements RewardedAd {
     const { rewardAmount, rewardType, rewardedSeconds } = this.network.config;
     try {
       this.network.onScreen = true;
-      presentRewarded({
+      dialogs!.presentRewarded({
         topic: this.network.houseAdTopic(),
         seconds: rewardedSeconds,
         onShown: () => this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this),
@@ -144,7 +155,18 @@ export class DemoAdNetwork implements AdService {
 
   private answer<A>(callback: AdLoadCallback<A>, make: () => A): void {
     const { fill, loadDelayMs } = this.config;
-    setTimeout(() => (fill ? callback.onAdLoaded(make()) : callback.onAdFailedToLoad(noFill)), loadDelayMs);
+    const pictures = fill ? preloadAdDialogs() : undefined;
+    pictures?.catch(() => {});
+    setTimeout(() => {
+      if (!pictures) callback.onAdFailedToLoad(noFill);
+      else if (dialogs) callback.onAdLoaded(make());
+      else
+        pictures.then(
+          () => callback.onAdLoaded(make()),
+          (error) =>
+            callback.onAdFailedToLoad({ code: 0, message: `The ad could not load: ${String(error)}` }),
+        );
+    }, loadDelayMs);
   }
 
   loadInterstitial(adUnitId: string, callback: AdLoadCallback<InterstitialAd>): void {

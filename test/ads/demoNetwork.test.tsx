@@ -1,12 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type {
   FullScreenContentCallback,
   InterstitialAd,
   RewardedAd,
   RewardItem,
 } from '../../src/platform/ads';
-import { type DemoAdConfig, DemoAdNetwork, demoAdConfigFromQuery } from '../../src/platform/adsDemo';
+import {
+  type DemoAdConfig,
+  DemoAdNetwork,
+  demoAdConfigFromQuery,
+  preloadAdDialogs,
+} from '../../src/platform/adsDemo';
 import { MemoryKeyValueStore } from '../../src/platform/keyValueStore';
 import { demoAdDefaults } from '../../src/settings';
 import { AdsManager } from '../../src/util/AdsManager';
@@ -15,6 +20,8 @@ import { interstitialIds, rewardedIds, settle } from './fixture';
 const config = (change: Partial<DemoAdConfig> = {}): DemoAdConfig => ({ ...demoAdDefaults, ...change });
 
 let app: HTMLElement;
+// The dialogs' code is fetched with the first ad; here it is at hand from the start.
+beforeAll(() => preloadAdDialogs());
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
