@@ -12,9 +12,9 @@ export const grid2Rows: readonly NumbersRow[] = [
   },
   {
     level: 88,
-    numbers: ['3', '4', '12', '5', '2', '5', '10', '3', '7', '?', '15', '5'],
+    numbers: ['3', '4', '12', '5', '2', '6', '11', '3', '7', '?', '15', '5'],
     answer: 3,
-    hint: ['3 + 4 + 5 = 12', '2 + 5 + 3 = 10', '7 + 3 + 5 = 15'],
+    hint: ['3 + 4 + 5 = 12', '2 + 6 + 3 = 11', '7 + 3 + 5 = 15'],
     // The bottom quarter is the sum of the other three.
     rule: (c) => c[10] - c[8] - c[11],
   },
