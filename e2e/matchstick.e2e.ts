@@ -87,8 +87,8 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
 
   it('warns at the move limit, and restart deals every stick back', async () => {
     const { context, page } = await enter();
-    const board = page.locator('canvas').first();
-    const dealt = await board.screenshot();
+    const board = () => page.screenshot({ clip: { x: 0, y: 100, width, height: 700 } });
+    const dealt = await board();
     const { from, idle, dealt: filled } = solution(puzzles[0]);
     await tap(page, from[0]);
     await tap(page, idle[0]);
@@ -102,25 +102,26 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
     await page.getByRole('button', { name: 'Restart' }).click();
     expect(await lines(page)).toMatch(/^Move /);
     await page.waitForTimeout(400);
-    expect(Buffer.compare(await board.screenshot(), dealt)).toBe(0);
+    expect(Buffer.compare(await board(), dealt)).toBe(0);
     await context.close();
   });
 
   it('buying the answer shows the solution board', async () => {
     const { context, page } = await enter();
+    const canvases = page.locator('canvas');
+    const playing = await canvases.count();
     await page.getByRole('button', { name: 'Hint' }).click();
     await page.getByRole('button', { name: 'Get Answer (1 Coin)' }).click();
     const ok = page.getByRole('button', { name: 'OK' });
     await ok.waitFor();
     expect(await page.evaluate(() => localStorage.getItem('tallyra.COIN'))).toBe('0');
-    // The solution board is a second canvas, square, 0.8 of the screen's width.
-    const canvases = page.locator('canvas');
-    await expect.poll(() => canvases.count()).toBe(2);
-    const box = await canvases.nth(1).boundingBox();
+    // The solution board is a canvas of its own, square, 0.8 of the screen's width.
+    await expect.poll(() => canvases.count()).toBe(playing + 1);
+    const box = await canvases.last().boundingBox();
     expect(box?.width).toBeCloseTo(312, 0);
     expect(box?.height).toBeCloseTo(312, 0);
     await ok.click();
-    await expect.poll(() => canvases.count()).toBe(1);
+    await expect.poll(() => canvases.count()).toBe(playing);
     await context.close();
   });
 

@@ -28,6 +28,10 @@ export interface GridHost {
   readonly width: number;
   readonly height: number;
   readonly pictures: StickPictures;
+  /** The canvas layer of everything that never moves. */
+  readonly layer: Konva.Layer;
+  /** Holds the movable sticks, over the canvas. */
+  readonly sticks: HTMLElement;
   /** The level to deal. */
   puzzle(): MatchstickPuzzleModel;
   win(): void;
@@ -73,9 +77,9 @@ export function slotPlacement(layout: BoardLayout, height: number, index: number
 
 /** The playing board: deals the level, turns taps into moves and animates them. */
 export class MatchstickGrid {
-  readonly root: Konva.Group;
   readonly rules: MatchstickBoardRules<MatchstickTile>;
-  private readonly layers = new PriorityGroups([1, 2, 3, 4, 5]);
+  /** Outlines, origin markers and fixed sticks never move: they are drawn once per deal. */
+  private readonly layers = new PriorityGroups([1, 2, 3]);
   private readonly textLayer = new Konva.Group({ listening: false });
   private layout!: BoardLayout;
   private centres: Point[] = [];
@@ -86,8 +90,7 @@ export class MatchstickGrid {
   label1 = new Text();
 
   constructor(private readonly host: GridHost) {
-    this.root = new Konva.Group({ listening: false });
-    this.root.add(this.layers.root, this.textLayer);
+    host.layer.add(this.layers.root, this.textLayer);
     this.rules = new MatchstickBoardRules<MatchstickTile>({
       lines: (lines) => this.showLines(lines),
       win: () => host.win(),
@@ -120,10 +123,10 @@ export class MatchstickGrid {
     const puzzle = this.host.puzzle();
     this.rules.deal(puzzle, (index) => {
       this.addTile({ index, style: MatchstickStyle.origin, priority: stylePriority.origin });
-      return this.makeTile(index, MatchstickStyle.active, 4);
+      return this.makeStick(index);
     });
     for (const plan of settledTiles()) this.addTile(plan);
-    this.root.getLayer()?.batchDraw();
+    this.host.layer.batchDraw();
   }
 
   private initPositions(): void {
@@ -138,18 +141,25 @@ export class MatchstickGrid {
     this.handPosition = { x: 50, y: height - 50 };
   }
 
-  private makeTile(index: number, style: MatchstickStyle, priority: number): MatchstickTile {
-    const tile = new MatchstickTile(
+  private makeTile(index: number, style: MatchstickStyle): MatchstickTile {
+    return new MatchstickTile(
       this.host.pictures,
       style,
       slotPlacement(this.layout, this.host.height, index, this.rules.vertical[index]),
     );
-    this.layers.add(tile.node, priority);
+  }
+
+  private makeStick(index: number): MatchstickTile {
+    const tile = this.makeTile(index, MatchstickStyle.active);
+    // Movable sticks lie above everything the canvas draws (priority 4).
+    tile.showIn(this.host.sticks);
     return tile;
   }
 
   private addTile(plan: TilePlan): void {
-    this.fixedTiles.push({ tile: this.makeTile(plan.index, plan.style, plan.priority), index: plan.index });
+    const tile = this.makeTile(plan.index, plan.style);
+    this.layers.add(tile.node, plan.priority);
+    this.fixedTiles.push({ tile, index: plan.index });
   }
 
   private addLabel(): void {
@@ -173,7 +183,7 @@ export class MatchstickGrid {
     this.label1.text(lines[1]);
     centre(this.label);
     centre(this.label1);
-    this.root.getLayer()?.batchDraw();
+    this.host.layer.batchDraw();
     this.host.lines?.(lines);
   }
 
@@ -224,7 +234,6 @@ export class MatchstickGrid {
       case 'none':
         break;
     }
-    if (move.kind !== 'none') this.root.getLayer()?.batchDraw();
     return move;
   }
 
@@ -254,7 +263,7 @@ export class MatchstickGrid {
       );
     });
     this.placeLabels();
-    this.root.getLayer()?.batchDraw();
+    this.host.layer.batchDraw();
   }
 
   /** Screen centre of a slot, for tests and tools that tap like a player. */
@@ -271,7 +280,11 @@ export class MatchstickGrid {
 
   destroy(): void {
     this.rules.dispose();
-    this.root.destroy();
+    for (const { tile } of this.fixedTiles) tile.destroy();
+    for (const cell of this.rules.cells) cell.tile?.destroy();
+    for (const tile of this.rules.hand) tile.destroy();
+    this.layers.root.destroy();
+    this.textLayer.destroy();
   }
 }
 

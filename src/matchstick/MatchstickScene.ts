@@ -31,6 +31,11 @@ export class MatchstickScene implements GridHost {
   width = 0;
   height = 0;
   pictures: StickPictures = {};
+  readonly layer = new Konva.Layer({ listening: false });
+  /** The element the movable sticks are laid in, over the canvas. */
+  readonly sticks: HTMLDivElement = document.createElement('div');
+  /** Where the scene's element stands on the screen, to turn taps into board coordinates. */
+  private box: DOMRect | undefined;
   private stage: Konva.Stage | undefined;
   private container: HTMLDivElement | undefined;
   private resizeObserver: ResizeObserver | undefined;
@@ -51,12 +56,14 @@ export class MatchstickScene implements GridHost {
     this.container = container;
     this.width = container.clientWidth;
     this.height = container.clientHeight;
-    this.stage = makeStage(container, this.width, this.height);
+    this.stage = new Konva.Stage({ container, width: this.width, height: this.height, listening: false });
+    this.stage.add(this.layer);
+    this.sticks.className = 'match-sticks';
+    container.append(this.sticks);
     this.pictures = await loadStickPictures();
     if (!this.stage) return;
     const grid = new MatchstickGrid(this);
     this.grid = grid;
-    this.stage.getLayers()[0].add(grid.root);
     container.addEventListener('pointerdown', this.onPointerDown);
     this.resizeObserver = new ResizeObserver(() => this.resize());
     this.resizeObserver.observe(container);
@@ -64,12 +71,16 @@ export class MatchstickScene implements GridHost {
   }
 
   private readonly onPointerDown = (event: PointerEvent): void => {
+    // The board answers the tap itself: no mouse events are made up after it, nothing is selected.
+    event.preventDefault();
     if (!this.grid || !this.container || !event.isPrimary) return;
-    const box = this.container.getBoundingClientRect();
-    this.grid.onTapDown(event.clientX - box.left, event.clientY - box.top);
+    // Measured once per size: reading the box at every tap would force a layout before the move.
+    this.box ??= this.container.getBoundingClientRect();
+    this.grid.onTapDown(event.clientX - this.box.left, event.clientY - this.box.top);
   };
 
   private resize(): void {
+    this.box = undefined;
     if (!this.container || !this.stage || !this.grid) return;
     const width = this.container.clientWidth;
     const height = this.container.clientHeight;
@@ -100,6 +111,7 @@ export class MatchstickScene implements GridHost {
   destroy(): void {
     this.resizeObserver?.disconnect();
     this.container?.removeEventListener('pointerdown', this.onPointerDown);
+    this.sticks.remove();
     this.grid?.destroy();
     this.stage?.destroy();
     this.grid = undefined;

@@ -1,7 +1,7 @@
-import Konva from 'konva/lib/Core';
 import { Image as KonvaImage } from 'konva/lib/shapes/Image';
 import { assetUrl } from '../platform/assets';
 import { debugPrint } from '../util/debug';
+import { type Flight, flightKeyframes, flightSeconds, flightState, type TileState } from './MatchstickFlight';
 import { MatchstickStyle, stickPictures } from './MatchstickStyle';
 
 /** The loaded picture of each style; a style whose picture failed to load has none. */
@@ -55,16 +55,21 @@ export interface TilePlacement {
 
 const degrees = (radians: number) => (radians * 180) / Math.PI;
 
+const canAnimate = typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
+
 /**
  * One stick on a board: an upright picture chosen by its style, anchored at its centre. The board that
  * makes it places, turns and layers it; the tile animates itself on request.
+ *
+ * A stick the player moves is shown by an element of its own over the board's canvas (`showIn`), so that
+ * picking it up or flying it changes only that element and the compositor moves it: no canvas is
+ * redrawn for a move. Sticks that never move are drawn by the canvas.
  */
 export class MatchstickTile {
   readonly node: KonvaImage;
   private current: MatchstickStyle;
-  private tweens = new Set<Konva.Tween>();
-  /** Bumped by every new animation, so that a sequence interrupted halfway does not go on. */
-  private generation = 0;
+  private element: HTMLDivElement | undefined;
+  private flight: { plan: Flight; animation: Animation } | undefined;
 
   constructor(
     private readonly pictures: StickPictures,
@@ -77,6 +82,18 @@ export class MatchstickTile {
     this.style = style;
   }
 
+  /** Shows the tile as an element of `container`, above the canvas, instead of on the canvas. */
+  showIn(container: HTMLElement): void {
+    if (this.element) return;
+    this.node.remove();
+    const element = document.createElement('div');
+    element.className = 'match-stick';
+    this.element = element;
+    this.paintElement();
+    element.style.transform = this.transform(this.state);
+    container.append(element);
+  }
+
   get style(): MatchstickStyle {
     return this.current;
   }
@@ -87,11 +104,12 @@ export class MatchstickTile {
     const picture = this.pictures[style];
     this.node.image(picture);
     this.node.fill(picture ? '' : fallbackFill[style]);
+    this.paintElement();
   }
 
   /** Puts the tile at rest at a place, stopping what it was doing. */
   place(placement: TilePlacement, scale = 1): void {
-    this.stop();
+    this.halt();
     this.node.setAttrs({
       image: this.node.image(),
       x: placement.x,
@@ -104,78 +122,107 @@ export class MatchstickTile {
       scaleX: scale,
       scaleY: scale,
     });
+    if (this.element) {
+      this.paintElement();
+      this.element.style.transform = this.transform(this.state);
+    }
+  }
+
+  /** Where the stick is seen now, in the air or at rest. */
+  get state(): TileState {
+    if (this.flight) {
+      return flightState(this.flight.plan, Number(this.flight.animation.currentTime ?? 0) / 1000);
+    }
+    return {
+      x: this.node.x(),
+      y: this.node.y(),
+      angle: (this.node.rotation() * Math.PI) / 180,
+      scale: this.node.scaleX(),
+    };
   }
 
   get x(): number {
-    return this.node.x();
+    return this.state.x;
   }
 
   get y(): number {
-    return this.node.y();
+    return this.state.y;
   }
 
   /** Turns to `angle` and scales to `scale` in `seconds`, while moving through `via` to `to`. */
-  fly(options: {
-    angle: number;
-    scale: number;
-    seconds: number;
-    via: { x: number; y: number; seconds: number };
-    to: { x: number; y: number; seconds: number };
-  }): void {
-    this.stop();
-    const generation = this.generation;
-    this.tween({
+  fly(options: Omit<Flight, 'from'>): void {
+    const plan: Flight = { ...options, from: this.halt() };
+    this.node.setAttrs({
+      image: this.node.image(),
+      x: options.to.x,
+      y: options.to.y,
       rotation: degrees(options.angle),
       scaleX: options.scale,
       scaleY: options.scale,
-      duration: options.seconds,
     });
-    this.tween({
-      x: options.via.x,
-      y: options.via.y,
-      duration: options.via.seconds,
-      onFinish: () => {
-        if (generation !== this.generation) return;
-        this.tween({ x: options.to.x, y: options.to.y, duration: options.to.seconds });
-      },
-    });
+    const element = this.element;
+    if (!element) {
+      this.node.getLayer()?.batchDraw();
+      return;
+    }
+    const rest = this.transform(this.state);
+    element.style.transform = rest;
+    if (!canAnimate) return;
+    const frames = flightKeyframes(plan).map(({ offset, state }) => ({
+      offset,
+      transform: this.transform(state),
+    }));
+    const animation = element.animate(frames, { duration: flightSeconds(plan) * 1000, easing: 'linear' });
+    this.flight = { plan, animation };
+    animation.onfinish = () => {
+      if (this.flight?.animation === animation) this.flight = undefined;
+    };
   }
 
   get animating(): boolean {
-    return this.tweens.size > 0;
-  }
-
-  /** Stops every animation where it is. */
-  stop(): void {
-    this.generation += 1;
-    for (const tween of this.tweens) tween.destroy();
-    this.tweens.clear();
+    return this.flight !== undefined;
   }
 
   destroy(): void {
-    this.stop();
+    this.halt();
+    this.element?.remove();
+    this.element = undefined;
     this.node.destroy();
   }
 
-  private tween(config: Omit<Konva.TweenConfig, 'node'>): void {
-    if (!this.node.getLayer() || config.duration === 0) {
-      // Nothing to animate on a board that is not shown: go straight to the end.
-      const { duration: _duration, onFinish, ...attrs } = config;
-      this.node.setAttrs({ ...attrs, image: this.node.image() });
-      onFinish?.();
-      return;
+  /** Stops a flight where the stick is now. */
+  private halt(): TileState {
+    const state = this.state;
+    const flight = this.flight;
+    if (flight) {
+      this.flight = undefined;
+      if (this.element) this.element.style.transform = this.transform(state);
+      flight.animation.cancel();
+      this.node.setAttrs({
+        image: this.node.image(),
+        x: state.x,
+        y: state.y,
+        rotation: degrees(state.angle),
+        scaleX: state.scale,
+        scaleY: state.scale,
+      });
     }
-    const { onFinish, ...rest } = config;
-    const tween: Konva.Tween = new Konva.Tween({
-      ...rest,
-      node: this.node,
-      onFinish: () => {
-        this.tweens.delete(tween);
-        tween.destroy();
-        onFinish?.();
-      },
-    });
-    this.tweens.add(tween);
-    tween.play();
+    return state;
+  }
+
+  private transform(state: TileState): string {
+    const width = this.node.width();
+    const height = this.node.height();
+    return `translate(${state.x}px, ${state.y}px) rotate(${degrees(state.angle)}deg) scale(${state.scale}) translate(${-width / 2}px, ${-height / 2}px)`;
+  }
+
+  private paintElement(): void {
+    const element = this.element;
+    if (!element) return;
+    const picture = this.pictures[this.current];
+    element.style.width = `${this.node.width()}px`;
+    element.style.height = `${this.node.height()}px`;
+    element.style.backgroundImage = picture ? `url("${picture.src}")` : 'none';
+    element.style.backgroundColor = picture ? 'transparent' : fallbackFill[this.current];
   }
 }

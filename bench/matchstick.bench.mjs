@@ -1,0 +1,236 @@
+// The matchstick board as a player on a slow phone feels it (CPU slowed 4×): how long from a tap to the
+// painted answer, how much main-thread time each frame costs while sticks fly, whether anything is drawn
+// while nothing moves, and whether dealing level after level holds memory flat.
+// Budgets: tap to paint p95 100 ms; frame p95 16 ms; 0 idle frames; 2 MB heap growth from deal 10 to 500.
+import { runnerImport } from 'vite';
+import { auditPhone, chromium, chromiumPath, launchArgs, percentile, serveBuild } from './harness.mjs';
+
+const { module: layoutModule } = await runnerImport('./src/matchstick/MatchstickLayout.ts');
+const { module: digits } = await runnerImport('./src/matchstick/MatchstickDigits.ts');
+
+// The common audit phone of the other benchmarks: 412 × 823 at a pixel ratio of 1.75.
+const { width, height } = auditPhone.viewport;
+const layout = layoutModule.layoutBoard(width, height, layoutModule.playingBoard);
+const at = (index) => layoutModule.toScreen(layout.positions[index], height);
+
+const { server, url } = await serveBuild();
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: launchArgs });
+const context = await browser.newContext({
+  viewport: { width, height },
+  deviceScaleFactor: Number(process.env.DPR ?? auditPhone.deviceScaleFactor),
+  isMobile: true,
+  hasTouch: true,
+  serviceWorkers: 'block',
+});
+const page = await context.newPage();
+await page.goto(url);
+await page.getByRole('button', { name: 'Matchsticks' }).click();
+await page.getByRole('button', { name: 'Restart' }).waitFor();
+await page.waitForFunction(() => document.querySelectorAll('canvas').length > 0);
+await page.waitForTimeout(500);
+const cdp = await context.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+const puzzles = await (await fetch(`${url}assets/matchstick/matchstick.json`)).json();
+const dealt = digits.equationToSlots(puzzles[0].puzzle);
+const filled = [...dealt.keys()].filter((index) => dealt[index]);
+
+// Tap to paint: from the tap's time stamp to just after the frame that follows it.
+await page.evaluate(() => {
+  window.tapLatencies = [];
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      const tapped = event.timeStamp;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => window.tapLatencies.push(performance.now() - tapped);
+        channel.port2.postMessage(0);
+      });
+    },
+    { capture: true },
+  );
+});
+const taps = Number(process.env.TAPS ?? 40);
+for (let i = 0; i < taps; i++) {
+  // Pick the first stick up and put it back, letting each move finish.
+  const { x, y } = at(filled[0]);
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(450);
+}
+const tapLatencies = await page.evaluate(() => window.tapLatencies);
+
+// Frames while sticks fly: main-thread time of every task that ran animation frames, from a trace.
+await browser.startTracing(page, {
+  categories: [
+    'toplevel',
+    'devtools.timeline',
+    'disabled-by-default-devtools.timeline.frame',
+    'benchmark',
+    'cc',
+  ],
+});
+// Tapping faster than a move lasts (0.3 s) keeps a stick in the air the whole time.
+for (let i = 0; i < 30; i++) {
+  const { x, y } = at(filled[1]);
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(i % 3 === 2 ? 400 : 120);
+}
+await page.waitForTimeout(400);
+const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+const events = trace.traceEvents ?? trace;
+const threadName = new Map(
+  events
+    .filter((event) => event.name === 'thread_name')
+    .map((event) => [`${event.pid}:${event.tid}`, event.args.name]),
+);
+const on = (name) => (event) => threadName.get(`${event.pid}:${event.tid}`) === name;
+const mainTasks = events.filter(
+  (event) =>
+    on('CrRendererMain')(event) &&
+    event.ph === 'X' &&
+    (event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask'),
+);
+const tapTimes = events
+  .filter(
+    (event) =>
+      on('CrRendererMain')(event) &&
+      event.name === 'EventDispatch' &&
+      event.args?.data?.type === 'pointerdown',
+  )
+  .map((event) => event.ts);
+const shown = events
+  .filter((event) => on('VizCompositorThread')(event) && event.name === 'Display::FrameDisplayed')
+  .map((event) => event.ts)
+  .sort((a, b) => a - b);
+// Every frame shown while a stick is in the air (a move lasts 0.3 s from its tap), and the main-thread
+// time spent since the frame before it: what that frame waited for on the main thread. Frames that also
+// carry a tap's own input handling are counted apart: the tap-to-paint figure is theirs.
+const inputTypes = new Set([
+  'pointerdown',
+  'pointerup',
+  'touchstart',
+  'touchend',
+  'mousedown',
+  'mouseup',
+  'click',
+]);
+const inputTasks = mainTasks.filter((task) =>
+  events.some(
+    (event) =>
+      on('CrRendererMain')(event) &&
+      event.name === 'EventDispatch' &&
+      inputTypes.has(event.args?.data?.type) &&
+      event.ts >= task.ts &&
+      event.ts <= task.ts + task.dur,
+  ),
+);
+const flying = (ts) => tapTimes.some((tap) => ts >= tap && ts <= tap + 300_000);
+const overlap = (task, start, end) =>
+  Math.max(0, Math.min(end, task.ts + task.dur) - Math.max(start, task.ts));
+const frameTaskMs = [];
+const inputFrameTaskMs = [];
+for (let i = 1; i < shown.length; i++) {
+  if (!flying(shown[i])) continue;
+  const [start, end] = [shown[i - 1], shown[i]];
+  const busy = mainTasks.reduce((sum, task) => sum + overlap(task, start, end), 0) / 1000;
+  const input = inputTasks.some((task) => overlap(task, start, end) > 0);
+  (input ? inputFrameTaskMs : frameTaskMs).push(busy);
+}
+
+// Idle: nothing moves, so nothing may be drawn: no canvas draw and no frame shown.
+const idleMs = 3000;
+await browser.startTracing(page, {
+  categories: ['benchmark', 'cc', 'disabled-by-default-devtools.timeline.frame'],
+});
+const layerDraws = await page.evaluate(async (ms) => {
+  const Konva = window.Konva;
+  let draws = 0;
+  const drawScene = Konva.Layer.prototype.drawScene;
+  Konva.Layer.prototype.drawScene = function (...args) {
+    draws += 1;
+    return drawScene.apply(this, args);
+  };
+  await new Promise((done) => setTimeout(done, ms));
+  Konva.Layer.prototype.drawScene = drawScene;
+  return draws;
+}, idleMs);
+const idleTrace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+const idleFrames = (idleTrace.traceEvents ?? idleTrace).filter(
+  (event) => event.name === 'Display::FrameDisplayed',
+).length;
+
+// Memory across many deals: restart deals the level afresh each time.
+async function deal(times) {
+  await page.evaluate(
+    async ({ count, x, y }) => {
+      const restart = document.querySelector('[aria-label="Restart"]');
+      for (let i = 0; i < count; i++) {
+        restart.click();
+        // Tap a stick now and then, so that deals also drop sticks in flight.
+        if (i % 10 === 0) {
+          document
+            .querySelector('canvas')
+            .parentElement.parentElement.dispatchEvent(
+              new PointerEvent('pointerdown', { clientX: x, clientY: y, isPrimary: true, bubbles: true }),
+            );
+        }
+        await new Promise((done) => requestAnimationFrame(() => done()));
+      }
+    },
+    { count: times, ...at(filled[0]) },
+  );
+}
+async function heap() {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+await deal(10);
+const heapAt10 = await heap();
+await deal(490);
+const heapAt500 = await heap();
+const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+
+await browser.close();
+server.close();
+
+const round = (value) => Math.round(value * 10) / 10;
+const report = {
+  bench: 'matchstick',
+  cpuSlowdown: 4,
+  taps: tapLatencies.length,
+  tapToPaintMs: {
+    p50: round(percentile(tapLatencies, 50)),
+    p95: round(percentile(tapLatencies, 95)),
+    max: round(Math.max(...tapLatencies)),
+  },
+  pixelRatio: Number(process.env.DPR ?? auditPhone.deviceScaleFactor),
+  framesWhileFlying: frameTaskMs.length + inputFrameTaskMs.length,
+  framesWithTapInput: inputFrameTaskMs.length,
+  frameMainThreadMs: {
+    p50: round(percentile(frameTaskMs, 50)),
+    p95: round(percentile(frameTaskMs, 95)),
+    max: round(Math.max(...frameTaskMs)),
+  },
+  tapInputFrameMainThreadMs: {
+    p50: round(percentile(inputFrameTaskMs, 50)),
+    p95: round(percentile(inputFrameTaskMs, 95)),
+  },
+  idle: { ms: idleMs, layerDraws, framesShown: idleFrames },
+  heap: {
+    deals: [10, 500],
+    usedBytesAt10: heapAt10,
+    usedBytesAt500: heapAt500,
+    growthBytes: heapAt500 - heapAt10,
+  },
+  domNodesAfter500Deals: domNodes,
+  budget: { tapToPaintP95Ms: 100, frameP95Ms: 16, idleDraws: 0, heapGrowthBytes: 2 * 1024 * 1024 },
+};
+report.withinBudget =
+  report.tapToPaintMs.p95 <= report.budget.tapToPaintP95Ms &&
+  report.frameMainThreadMs.p95 <= report.budget.frameP95Ms &&
+  report.idle.layerDraws + report.idle.framesShown <= report.budget.idleDraws &&
+  report.heap.growthBytes <= report.budget.heapGrowthBytes;
+console.log(JSON.stringify(report));
