@@ -36,8 +36,8 @@ function solution(puzzle: Puzzle) {
   };
 }
 
-async function tap(page: Page, index: number) {
-  const { x, y } = slot(index);
+async function tap(page: Page, index: number, at = slot) {
+  const { x, y } = at(index);
   await page.touchscreen.tap(x, y);
 }
 
@@ -188,6 +188,18 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
     // Level 2 is dealt: its own solution wins it.
     const { from, to } = solution(puzzles[1]);
     for (const index of [...from, ...to]) await tap(page, index);
+    await page.getByText('WIN', { exact: true }).waitFor({ timeout: 3000 });
+    await context.close();
+  });
+
+  it('a resize lays the board out again and keeps the stick in the hand', async () => {
+    const { context, page } = await enter();
+    const { from, to } = solution(puzzles[0]);
+    for (const index of from) await tap(page, index);
+    await page.setViewportSize({ width: 430, height: 932 });
+    const wider = layoutBoard(430, 932, playingBoard);
+    await expect.poll(() => page.evaluate(() => document.querySelector('canvas')?.clientWidth)).toBe(430);
+    for (const index of to) await tap(page, index, (i) => toScreen(wider.positions[i], 932));
     await page.getByText('WIN', { exact: true }).waitFor({ timeout: 3000 });
     await context.close();
   });
