@@ -8,7 +8,7 @@ import {
   slotsAt,
 } from './MatchstickBoardRules';
 import { outlineTiles, settledTiles, type TilePlan } from './MatchstickBoardTiles';
-import { slotCount, vertical } from './MatchstickDigits';
+import { vertical } from './MatchstickDigits';
 import { type BoardLayout, layoutBoard, type Point, playingBoard, toScreen } from './MatchstickLayout';
 import type { MatchstickPuzzleModel } from './MatchstickModel';
 import { MatchstickStyle, stylePriority } from './MatchstickStyle';
@@ -103,11 +103,6 @@ export class MatchstickGrid {
       stickLength: this.layout.stickLength,
       stickWidth: this.layout.stickWidth,
     };
-  }
-
-  /** Where the first stick picked up goes. */
-  get handStart(): Point {
-    return this.handPosition;
   }
 
   /** Deals the current level afresh. */
@@ -264,18 +259,6 @@ export class MatchstickGrid {
     });
     this.placeLabels();
     this.host.layer.batchDraw();
-  }
-
-  /** Screen centre of a slot, for tests and tools that tap like a player. */
-  slotCentre(index: number): Point {
-    if (index < 0 || index >= slotCount) throw new RangeError(`No slot ${index}`);
-    return this.centres[index];
-  }
-
-  get animating(): boolean {
-    return (
-      this.rules.cells.some((cell) => cell.tile?.animating) || this.rules.hand.some((tile) => tile.animating)
-    );
   }
 
   destroy(): void {
