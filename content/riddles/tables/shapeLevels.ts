@@ -39,9 +39,9 @@ export const triangleRows: readonly NumbersRow[] = [
   },
   {
     level: 56,
-    numbers: ['2', '3', '4', '3', '5', '2', '6', '15', '?'],
-    answer: 8,
-    hint: ['2 × 3 = 6', '3 × 5 = 15', '4 × 2 = 8'],
+    numbers: ['3', '4', '6', '5', '4', '2', '15', '16', '?'],
+    answer: 12,
+    hint: ['3 × 5 = 15', '4 × 4 = 16', '6 × 2 = 12'],
     // The corners of C are the products of the same corners of A and B.
     rule: (c) => c[2] * c[5],
   },
