@@ -57,7 +57,9 @@ export function flightState(flight: Flight, elapsed: number): TileState {
 export function flightKeyframes(flight: Flight): { offset: number; state: TileState }[] {
   const total = flightSeconds(flight);
   if (total <= 0) return [{ offset: 1, state: flightState(flight, 0) }];
-  const moments = [...new Set([0, flight.via.seconds, flight.seconds, total])]
+  const moments = [
+    ...new Set([0, flight.via.seconds, flight.via.seconds + flight.to.seconds, flight.seconds, total]),
+  ]
     .filter((moment) => moment >= 0 && moment <= total)
     .sort((a, b) => a - b);
   return moments.map((moment) => ({ offset: moment / total, state: flightState(flight, moment) }));

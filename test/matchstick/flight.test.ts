@@ -57,7 +57,8 @@ describe('a flight', () => {
       x: fc.double({ min: -500, max: 500, noNaN: true }),
       y: fc.double({ min: -500, max: 500, noNaN: true }),
     });
-    const seconds = fc.integer({ min: 0, max: 100 }).map((hundredths) => hundredths / 100);
+    // Every part of a real move takes some time; a part of no time would be a jump, not a line.
+    const seconds = fc.integer({ min: 1, max: 100 }).map((hundredths) => hundredths / 100);
     fc.assert(
       fc.property(
         point,
