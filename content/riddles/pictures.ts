@@ -258,18 +258,20 @@ export const pictureRiddles: readonly PictureRiddle[] = [
     level: 197,
     answer: 23,
     kind: 'shapeEquations',
-    description: 'Shape equations with × and ÷ before + and −: star 5, diamond 3, hexagon 6.',
+    // Every × and ÷ comes first in its line, so reading strictly from left to right gives the same values
+    // as × before +: the riddle does not hang on a reading of the order of operations.
+    description: 'Shape equations: star 5, diamond 3, hexagon 6; hexagon × diamond + star.',
     givens: {
       lines: [
         { left: ['star', '+', 'star', '+', 'star'], right: 15 },
-        { left: ['star', '+', 'diamond', '×', 'diamond'], right: 14 },
+        { left: ['diamond', '×', 'diamond', '+', 'star'], right: 14 },
         { left: ['hexagon', '÷', 'diamond', '+', 'star'], right: 7 },
-        { left: ['star', '+', 'hexagon', '×', 'diamond'], right: '?' },
+        { left: ['hexagon', '×', 'diamond', '+', 'star'], right: '?' },
       ],
       values: { star: 5, diamond: 3, hexagon: 6 },
     },
     derive: (g) => evaluate(questionLine(g), g.values),
-    working: ['{star} = 5', '{diamond} = 3', '{hexagon} = 6', '5 + 6 × 3 = 23'],
+    working: ['{star} = 5', '{diamond} = 3', '{hexagon} = 6', '6 × 3 + 5 = 23'],
   }),
   riddle({
     n: 16,

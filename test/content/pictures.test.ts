@@ -170,6 +170,27 @@ describe('puzzles have one answer (brute force over small whole numbers)', () =>
     expect([...answers]).toEqual([r.answer]);
   });
 
+  // A solver who works strictly from left to right, ignoring × before +, must not find a second world of
+  // values that fits the given lines and answers the question differently.
+  it.each(ofKind('shapeEquations'))('%i: shape equations read strictly left to right', (_, r) => {
+    const leftToRight = (tokens: readonly string[], v: Record<string, number>) => {
+      let total = v[tokens[0]];
+      for (let i = 1; i < tokens.length; i += 2) {
+        const x = v[tokens[i + 1]];
+        const op = tokens[i];
+        total = op === '+' ? total + x : op === '−' ? total - x : op === '×' ? total * x : total / x;
+      }
+      return total;
+    };
+    const shapes = [...new Set(r.givens.lines.flatMap((l) => l.left.filter((t) => /^[a-z]/.test(t))))];
+    const answers = new Set<number>();
+    for (const v of assignments(shapes, 40)) {
+      if (r.givens.lines.slice(0, -1).every((l) => leftToRight(l.left, v) === l.right))
+        answers.add(leftToRight(r.givens.lines.at(-1)!.left, v));
+    }
+    expect([...answers]).toEqual([r.answer]);
+  });
+
   it('1: pyramid', () => {
     const { rows } = get(1, 'pyramid').givens;
     const found: number[] = [];
