@@ -451,10 +451,12 @@ export const pictureRiddles: readonly PictureRiddle[] = [
     level: 223,
     answer: 28,
     kind: 'completeGraphs',
-    description: 'Lines joining every pair of n points: 6, 10, 15, then 28 for 8 points.',
-    givens: { points: [4, 5, 6, 8], lines: [6, 10, 15, '?'] },
+    // Out of order on purpose: 6, 10, 15 in a row would read as a sequence whose next term, 21, belongs to
+    // seven points, not to the eight drawn. Shuffled, only the drawings explain the numbers.
+    description: 'Lines joining every pair of n points: 10, 15, 6 for 5, 6, 4 points; 28 for 8 points.',
+    givens: { points: [5, 6, 4, 8], lines: [10, 15, 6, '?'] },
     derive: (g) => (g.points[3] * (g.points[3] - 1)) / 2,
-    working: ['4 × 3 ÷ 2 = 6', '5 × 4 ÷ 2 = 10', '6 × 5 ÷ 2 = 15', '8 × 7 ÷ 2 = 28'],
+    working: ['5 × 4 ÷ 2 = 10', '6 × 5 ÷ 2 = 15', '4 × 3 ÷ 2 = 6', '8 × 7 ÷ 2 = 28'],
   }),
   riddle({
     n: 29,

@@ -417,6 +417,33 @@ describe('sequences: every family that fits gives the same next term', () => {
   });
 });
 
+describe('pictures whose numbers must not read as a sequence', () => {
+  // Three numbers in a row fit one polynomial of degree 2 or lower (constant steps, steps that grow by a
+  // constant); its next term must be ours or no count at all (below zero, or not whole).
+  function polynomialNext(terms: readonly (number | '?')[]): number[] {
+    const known = terms.flatMap((t, i) => (t === '?' ? [] : [[i, t] as const]));
+    const at = terms.indexOf('?');
+    const next: number[] = [];
+    for (let degree = 0; degree < known.length; degree++) {
+      const base = known.slice(0, degree + 1);
+      const f = (x: number) =>
+        base.reduce(
+          (s, [xi, yi], k) =>
+            s + yi * base.reduce((p, [xj], m) => (m === k ? p : (p * (x - xj)) / (xi - xj)), 1),
+          0,
+        );
+      if (known.every(([i, v]) => Math.abs(f(i) - v) < 1e-9)) next.push(Math.round(f(at) * 1e9) / 1e9);
+    }
+    return next;
+  }
+
+  it('28: the line counts of the example graphs, in reading order', () => {
+    const r = get(28, 'completeGraphs');
+    const counts = polynomialNext(r.givens.lines).filter((v) => Number.isInteger(v) && v >= 0);
+    expect(counts.filter((v) => v !== r.answer)).toEqual([]);
+  });
+});
+
 describe('counting in the drawings', () => {
   const square: Segment[] = [
     [0, 0, 2, 0],
