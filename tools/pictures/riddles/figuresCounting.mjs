@@ -1,6 +1,20 @@
 // Figures of the counting and arrangement riddles: shape grids, "how many" drawings, magic square,
 // arithmagon, disc pieces and complete graphs.
-import { cell, circle, DIM, EDGE, GOLD, line, polygon, rect, shape, solvedValue, text, W } from './svg.mjs';
+import {
+  cell,
+  circle,
+  DIM,
+  EDGE,
+  GOLD,
+  line,
+  mathLine,
+  polygon,
+  rect,
+  shape,
+  solvedValue,
+  text,
+  W,
+} from './svg.mjs';
 
 const q = (solved, answer) => (solved ? solvedValue(answer) : '?');
 
@@ -19,11 +33,12 @@ export function shapeGrid(r, solved) {
     });
     out.push(text(x0 + 3 * c + 90, y0 + i * c + c / 2, `= ${rowSums[i]}`, { size: 44 }));
   });
-  // The diagonal leads out of the bottom-right corner to its sum.
-  const end = x0 + 3 * c + 24;
-  out.push(line(x0 + 3 * c - 10, y0 + 3 * c - 10, end, y0 + 3 * c + 14, { stroke: GOLD, width: 4 }));
-  out.push(cell(end + 56, y0 + 3 * c + 40, q(solved, r.answer), { size: 48 }));
-  return { height: y0 + 3 * c + 90, body: out.join('\n') };
+  // The diagonal runs on out of the bottom-right corner to its sum, written like the rows' sums: "= ?",
+  // so the "?" reads as the three framed shapes together, not as the last one alone.
+  const corner = x0 + 3 * c;
+  out.push(line(corner - 8, y0 + 3 * c - 8, corner + 30, y0 + 3 * c + 30, { stroke: GOLD, width: 4 }));
+  out.push(mathLine(corner + 90, y0 + 3 * c + 56, `= ${solved ? r.answer : '?'}`, { size: 44 }));
+  return { height: y0 + 3 * c + 100, body: out.join('\n') };
 }
 
 /** Places the drawing's segments (in its own units) into a box. */
