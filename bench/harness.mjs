@@ -18,18 +18,11 @@ export const auditPhone = {
 
 export function chromiumPath() {
   const path = chromiumFinder.findChromium();
-  if (!path) throw new Error(chromiumFinder.installHint);
+  if (!path) throw new Error(`No Chromium found. ${chromiumFinder.installHint}`);
   return path;
 }
 
-export const launchArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export const launchArgs = [...chromiumFinder.chromiumArgs];
 
 export async function serveBuild(dir = process.env.E2E_DIST ?? 'dist') {
   return server.startStaticServer(dir, 'e2e/fixtures');

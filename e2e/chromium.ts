@@ -16,5 +16,14 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
-export const installHint =
-  'Browser tests skipped: no Chromium found. Install it (Debian: apt-get install -y chromium) or set CHROME_PATH.';
+export const installHint = 'Install it (Debian: apt-get install -y chromium) or set CHROME_PATH.';
+
+/** The flags of every Chromium we drive, tests and benchmarks alike, so that both measure the same browser. */
+export const chromiumArgs: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

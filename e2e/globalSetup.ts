@@ -14,7 +14,7 @@ export default async function setup(project: TestProject) {
   const chromium = findChromium();
   if (!chromium) {
     if (process.env.CI === 'true') throw new Error(`No Chromium found, and CI needs one. ${installHint}`);
-    console.log(installHint);
+    console.log(`Browser tests skipped: no Chromium found. ${installHint}`);
     project.provide('chromiumPath', '');
     project.provide('baseUrl', '');
     return;
