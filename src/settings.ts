@@ -46,7 +46,7 @@ export interface PromotedApp {
 
 export const promotedApps: readonly PromotedApp[] = [
   { icon: 'assets/apps/app1.png', appId: 'com.tallyra.sudoku', name: 'Tallyra Sudoku' },
-  { icon: 'assets/apps/app2.png', appId: 'com.tallyra.nonogram', name: 'Tallyra Nonogram' },
+  { icon: 'assets/apps/app2.png', appId: 'com.tallyra.words', name: 'Tallyra Words' },
   { icon: 'assets/apps/app3.png', appId: 'com.tallyra.tangram', name: 'Tallyra Tangram' },
 ];
 

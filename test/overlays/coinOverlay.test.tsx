@@ -51,6 +51,16 @@ describe.each<[string, ComponentType<CoinOverlayProps>]>([
     expect(button('Get Answer (1 Coin)')).toBeNull();
   });
 
+  it('the coin is paid before onAnswer runs, so the screen sees the balance already spent', async () => {
+    const { onAnswer, manager, store } = await show({ COIN: 2 });
+    const seen: number[] = [];
+    onAnswer.mockImplementation(() => seen.push(manager.coin));
+    fireEvent.click(button('Get Answer (1 Coin)') as HTMLElement);
+    await settle();
+    expect(seen).toEqual([1]);
+    expect(store.values.get('COIN')).toBe(1);
+  });
+
   it('"Cancel" calls only onCancel and leaves the balance', async () => {
     const { onAnswer, onCancel, manager } = await show({ COIN: 3 });
     fireEvent.click(button('Cancel') as HTMLElement);
