@@ -152,6 +152,90 @@ describe.skipIf(noBrowser)('riddle mode as a new player plays it', () => {
     await context.close();
   });
 
+  it.each([
+    // width, height, the keys of each row by accessible name with their weights
+    [
+      390,
+      844,
+      [
+        [
+          ['Typed answer', 2],
+          ['Hint', 1],
+          ['Enter', 2],
+        ],
+        [
+          ['1', 1],
+          ['2', 1],
+          ['3', 1],
+          ['4', 1],
+          ['5', 1],
+        ],
+        [
+          ['6', 1],
+          ['7', 1],
+          ['8', 1],
+          ['9', 1],
+          ['0', 1],
+        ],
+      ],
+    ],
+    [
+      800,
+      1280,
+      [
+        [
+          ['1', 3],
+          ['2', 3],
+          ['3', 3],
+          ['4', 3],
+          ['5', 3],
+          ['Typed answer', 7],
+        ],
+        [
+          ['6', 3],
+          ['7', 3],
+          ['8', 3],
+          ['9', 3],
+          ['0', 3],
+          ['Hint', 3],
+          ['Enter', 4],
+        ],
+      ],
+    ],
+  ] as const)(
+    'at %i × %i the keyboard rows share their width by the weights',
+    async (width, height, rows) => {
+      const { context, page } = await openPhone(browser, { width, height });
+      await page.getByRole('button', { name: 'Riddles' }).tap();
+      await levelButton(page).waitFor();
+      for (const row of rows) {
+        // Each element's share of its row, its margin included: the key itself, or the display panel.
+        const shares = await Promise.all(
+          row.map(([name]) =>
+            (name === 'Typed answer'
+              ? page.getByRole('status', { name }).locator('..')
+              : page.getByRole('button', { name, exact: true })
+            ).evaluate((element) => {
+              const style = getComputedStyle(element);
+              return (
+                element.getBoundingClientRect().width +
+                parseFloat(style.marginLeft) +
+                parseFloat(style.marginRight)
+              );
+            }),
+          ),
+        );
+        const total = shares.reduce((sum, share) => sum + share, 0);
+        const weights = row.map(([, weight]) => weight as number);
+        const weightSum = weights.reduce((sum, weight) => sum + weight, 0);
+        shares.forEach((share, index) => {
+          expect(share).toBeCloseTo((total * weights[index]) / weightSum, 0);
+        });
+      }
+      await context.close();
+    },
+  );
+
   it('shows the message in one line and the keyboard in its wide form on a tablet', async () => {
     const { context, page } = await openPhone(browser, { width: 800, height: 1280 });
     await page.getByRole('button', { name: 'Riddles' }).tap();

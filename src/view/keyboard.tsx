@@ -19,7 +19,6 @@ export interface NumberKeyboardProps {
 interface KeyProps {
   code: number;
   name: string;
-  weight: number;
   onKey: (code: number) => void;
   flat?: boolean;
   children: ComponentChildren;
@@ -30,7 +29,7 @@ interface KeyProps {
  * follows is then dropped. A click without a pointer down before it (keyboard or assistive technology)
  * acts too.
  */
-function Key({ code, name, weight, onKey, flat, children }: KeyProps) {
+function Key({ code, name, onKey, flat, children }: KeyProps) {
   const [pressed, setPressed] = useState(false);
   const pressedByPointer = useRef(false);
   const release = () => setPressed(false);
@@ -38,7 +37,6 @@ function Key({ code, name, weight, onKey, flat, children }: KeyProps) {
     <button
       type="button"
       class={`${flat ? 'kb-clear' : 'kb-key'}${pressed ? ' kb-pressed' : ''}`}
-      style={flat ? undefined : { flexGrow: weight }}
       aria-label={name}
       onPointerDown={(event) => {
         if (event.button !== 0) return;
@@ -70,22 +68,33 @@ function Key({ code, name, weight, onKey, flat, children }: KeyProps) {
 function Display({
   typedText,
   onKey,
-  weight,
   wide,
 }: {
   typedText: string;
   onKey: (code: number) => void;
-  weight: number;
   wide: boolean;
 }) {
   return (
-    <div class="kb-display" style={{ flexGrow: weight }}>
+    <div class="kb-display">
       <output class="kb-typed" aria-label="Typed answer" aria-live="off">
         {typedText}
       </output>
-      <Key code={keyClear} name="Clear" weight={0} onKey={onKey} flat>
+      <Key code={keyClear} name="Clear" onKey={onKey} flat>
         <X size={wide ? 42 : 24} aria-hidden="true" />
       </Key>
+    </div>
+  );
+}
+
+/**
+ * A row whose elements share its width by their weights, each element's margin counted in its share (so
+ * a weight-2 element is exactly as wide as two weight-1 elements with their margins).
+ */
+function Row({ weights, children }: { weights: readonly number[]; children: ComponentChildren }) {
+  const columns = weights.map((weight) => `minmax(0, ${weight}fr)`).join(' ');
+  return (
+    <div class="kb-row" style={{ gridTemplateColumns: columns }}>
+      {children}
     </div>
   );
 }
@@ -102,46 +111,46 @@ const digitRows = [
 export function NumberKeyboard({ typedText, onKey, wideLayout }: NumberKeyboardProps) {
   const texts = DemoLocalizations.of();
   const wide = wideLayout === 1;
-  const digit = (n: number, weight: number) => (
-    <Key key={n} code={n} name={String(n)} weight={weight} onKey={onKey}>
+  const digit = (n: number) => (
+    <Key key={n} code={n} name={String(n)} onKey={onKey}>
       {String(n)}
     </Key>
   );
-  const hintKey = (weight: number) => (
-    <Key code={keyHint} name="Hint" weight={weight} onKey={onKey}>
+  const hintKey = (
+    <Key code={keyHint} name="Hint" onKey={onKey}>
       <Lightbulb size={wide ? 42 : 24} aria-hidden="true" />
     </Key>
   );
   if (wide) {
     return (
       <fieldset class="kb-card kb-wide" aria-label="Number keyboard">
-        <div class="kb-row">
-          {digitRows[0].map((n) => digit(n, 3))}
-          <Display typedText={typedText} onKey={onKey} weight={7} wide />
-        </div>
-        <div class="kb-row">
-          {digitRows[1].map((n) => digit(n, 3))}
-          {hintKey(3)}
-          <Key code={keyEnter} name="Enter" weight={4} onKey={onKey}>
+        <Row weights={[3, 3, 3, 3, 3, 7]}>
+          {digitRows[0].map(digit)}
+          <Display typedText={typedText} onKey={onKey} wide />
+        </Row>
+        <Row weights={[3, 3, 3, 3, 3, 3, 4]}>
+          {digitRows[1].map(digit)}
+          {hintKey}
+          <Key code={keyEnter} name="Enter" onKey={onKey}>
             <Check size={42} aria-hidden="true" />
           </Key>
-        </div>
+        </Row>
       </fieldset>
     );
   }
   return (
     <fieldset class="kb-card kb-narrow" aria-label="Number keyboard">
-      <div class="kb-row">
-        <Display typedText={typedText} onKey={onKey} weight={2} wide={false} />
-        {hintKey(1)}
-        <Key code={keyEnter} name="Enter" weight={2} onKey={onKey}>
+      <Row weights={[2, 1, 2]}>
+        <Display typedText={typedText} onKey={onKey} wide={false} />
+        {hintKey}
+        <Key code={keyEnter} name="Enter" onKey={onKey}>
           {texts.enter}
         </Key>
-      </div>
+      </Row>
       {digitRows.map((row) => (
-        <div class="kb-row" key={row[0]}>
-          {row.map((n) => digit(n, 1))}
-        </div>
+        <Row key={row[0]} weights={[1, 1, 1, 1, 1]}>
+          {row.map(digit)}
+        </Row>
       ))}
     </fieldset>
   );
