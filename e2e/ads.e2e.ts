@@ -1,7 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { equationToSlots } from '../src/matchstick/MatchstickDigits';
 import { layoutBoard, playingBoard, toScreen } from '../src/matchstick/MatchstickLayout';
+import { promotedApps } from '../src/settings';
 import { baseUrl, launchBrowser, noBrowser, openPhone } from './browser';
 
 interface Equation {
@@ -113,6 +114,121 @@ describe.skipIf(noBrowser)('coins and the demo ad network', () => {
     await ad.waitFor({ state: 'detached' });
     await page.getByRole('dialog', { name: 'Win' }).getByRole('button', { name: 'Next Level' }).click();
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  /** The computed colour, size and font of an element a player sees. */
+  const look = (locator: Locator) =>
+    locator.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      return {
+        color: style.color,
+        background: style.backgroundColor,
+        fontSize: style.fontSize,
+        radius: style.borderTopLeftRadius,
+        width: Math.round(box.width),
+        height: Math.round(box.height),
+      };
+    });
+
+  it.each([
+    [
+      'Riddles',
+      'rgb(96, 125, 139)',
+      'rgba(255, 255, 255, 0.24)',
+      'rgb(255, 255, 255)',
+      'rgba(255, 255, 255, 0.54)',
+    ],
+    ['Matchsticks', 'rgb(244, 238, 227)', 'rgb(162, 132, 94)', 'rgb(162, 132, 94)', 'rgb(162, 132, 94)'],
+  ])(
+    'the %s coin overlay without coins: its card, fills and inactive rows',
+    async (mode, card, fill, balance, inactive) => {
+      const { context, page } = await openPhone(browser, { stored: { COIN: 0 } });
+      await page.getByRole('button', { name: mode }).click();
+      await page.getByRole('button', { name: 'Hint' }).click();
+      const coins = page.getByRole('dialog', { name: 'Coins' });
+      await coins.getByText('Free Coin (Loading)').waitFor();
+      expect((await look(coins)).background).toBe('rgba(0, 0, 0, 0.6)');
+      const cardLook = await look(coins.locator('> *'));
+      expect([cardLook.background, cardLook.height, cardLook.radius]).toEqual([card, 320, '20px']);
+      expect(await look(coins.getByText('Coin: 0'))).toMatchObject({ color: balance, fontSize: '24px' });
+      for (const text of ['Get Answer (1 Coin)', 'Free Coin (Loading)']) {
+        expect(await coins.getByRole('button', { name: text }).count()).toBe(0);
+        expect(await look(coins.getByText(text))).toMatchObject({
+          color: inactive,
+          fontSize: '18px',
+          width: 250,
+          height: 50,
+        });
+      }
+      const cancel = await look(coins.getByRole('button', { name: 'Cancel' }));
+      expect(cancel).toMatchObject({
+        color: 'rgb(255, 255, 255)',
+        background: fill,
+        fontSize: '24px',
+        height: 40,
+      });
+      expect(cancel.width).toBeGreaterThanOrEqual(150);
+      // The loaded ad turns the row into a button of the answer button's size and style.
+      const view = coins.getByRole('button', { name: 'Get 1 Coin (view ad)' });
+      await view.waitFor({ timeout: 5000 });
+      expect(await look(view)).toMatchObject({
+        color: 'rgb(255, 255, 255)',
+        background: fill,
+        fontSize: '18px',
+        width: 250,
+        height: 50,
+      });
+      await context.close();
+    },
+  );
+
+  it('the riddle win overlay: its scrim, title, buttons and promoted apps', async () => {
+    const { context, page } = await openPhone(browser);
+    const texts = await (await page.request.get(`${baseUrl}assets/text.json`)).json();
+    await page.getByRole('button', { name: 'Riddles' }).click();
+    for (const digit of String(texts['1'].answer))
+      await page.getByRole('button', { name: digit, exact: true }).tap();
+    await page.getByRole('button', { name: 'Enter' }).tap();
+    const win = page.getByRole('dialog', { name: 'Win' });
+    await win.waitFor();
+    expect((await look(win)).background).toBe('rgba(0, 0, 0, 0.9)');
+    expect(await look(win.getByText('WIN', { exact: true }))).toMatchObject({
+      color: 'rgb(255, 255, 255)',
+      fontSize: '64px',
+    });
+    const white24 = 'rgba(255, 255, 255, 0.24)';
+    for (const name of ['Leaderboard', 'Achievements']) {
+      const round = await look(win.getByRole('button', { name }));
+      expect(round).toMatchObject({ background: white24, height: 50, radius: '25px' });
+      expect(round.width).toBeGreaterThanOrEqual(60);
+    }
+    for (const name of ['Next Level', 'Test Friends']) {
+      const button = await look(win.getByRole('button', { name }));
+      expect(button).toMatchObject({ color: 'rgb(255, 255, 255)', background: white24, fontSize: '18px' });
+      expect([button.width >= 250, button.height]).toEqual([true, 50]);
+    }
+    const box = async (locator: Locator) =>
+      (await locator.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+    const round = await box(win.getByRole('button', { name: 'Leaderboard' }));
+    const next = await box(win.getByRole('button', { name: 'Next Level' }));
+    const share = await box(win.getByRole('button', { name: 'Test Friends' }));
+    // "Next Level" 30 below the round buttons; 10 below it and 10 above "Test Friends".
+    expect(Math.round(next.y - (round.y + round.height))).toBe(30);
+    expect(Math.round(share.y - (next.y + next.height))).toBe(20);
+    expect(await look(win.getByText('more games by us'))).toMatchObject({
+      color: 'rgba(255, 255, 255, 0.7)',
+      fontSize: '13px',
+    });
+    // The three promoted apps, left to right in the order of the setting.
+    const tiles = [];
+    for (const app of promotedApps) {
+      const tile = win.getByRole('button', { name: app.name });
+      expect(await look(tile)).toMatchObject({ width: 50, height: 50, radius: '10px' });
+      tiles.push((await box(tile)).x);
+    }
+    expect(tiles).toEqual([...tiles].sort((a, b) => a - b));
     await context.close();
   });
 
