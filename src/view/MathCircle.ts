@@ -1,7 +1,8 @@
 import type { Figure } from './Figure';
 import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
-import { baseLength, centredFrame, HALF_TURN, slotText } from './figureFrame';
+import { HALF_TURN } from './figureFrame';
 import { painterFigure } from './PainterView';
+import { SectorCircle } from './sectorCircle';
 
 // Eighths of the half turn 3.1415926, as the figure's sector boundaries.
 const startAngles = [0.0, 0.78539815, 1.5707963, 2.35619445, HALF_TURN, 3.92699075, 4.7123889, 5.49778705];
@@ -26,14 +27,9 @@ export class MathCircle extends FigurePainter {
   }
 
   paint(canvas: FigureCanvas, size: Size): void {
-    const figure = 0.8 * baseLength(size);
-    const r = figure / 2;
-    const frame = centredFrame(size, figure, r);
-    const rect = { left: size.width / 2 - r, top: size.height / 2 - r, width: 2 * r, height: 2 * r };
-    for (const start of startAngles) canvas.arc(rect, start, sweep, true);
-    slots.forEach(([x, y], i) => {
-      canvas.text(frame.slot(slotText(this.numbers, i), x, y, r / 2, r / 5.36, 'center'));
-    });
+    const circle = new SectorCircle(size, 0.8);
+    circle.drawSectors(canvas, startAngles, sweep);
+    circle.drawSlots(canvas, slots, this.numbers);
   }
 }
 

@@ -1,8 +1,7 @@
-import { sixthStartAngles, sixthSweep } from './circleSixths';
 import type { Figure } from './Figure';
 import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
-import { baseLength, centredFrame, slotText } from './figureFrame';
 import { painterFigure } from './PainterView';
+import { SectorCircle, sixthStartAngles, sixthSweep } from './sectorCircle';
 
 // Clockwise from the top sector.
 const slots: readonly (readonly [number, number])[] = [
@@ -21,14 +20,9 @@ export class MathCircle2 extends FigurePainter {
   }
 
   paint(canvas: FigureCanvas, size: Size): void {
-    const figure = 0.75 * baseLength(size);
-    const r = figure / 2;
-    const frame = centredFrame(size, figure, r);
-    const rect = { left: size.width / 2 - r, top: size.height / 2 - r, width: 2 * r, height: 2 * r };
-    for (const start of sixthStartAngles) canvas.arc(rect, start, sixthSweep, true);
-    slots.forEach(([x, y], i) => {
-      canvas.text(frame.slot(slotText(this.numbers, i), x, y, r / 2, r / 5.36, 'center'));
-    });
+    const circle = new SectorCircle(size, 0.75);
+    circle.drawSectors(canvas, sixthStartAngles, sixthSweep);
+    circle.drawSlots(canvas, slots, this.numbers);
   }
 }
 

@@ -1,8 +1,7 @@
-import { sixthStartAngles, sixthSweep } from './circleSixths';
 import type { Figure } from './Figure';
 import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
-import { baseLength, centredFrame, slotText } from './figureFrame';
 import { painterFigure } from './PainterView';
+import { SectorCircle, sixthStartAngles, sixthSweep } from './sectorCircle';
 
 // Slots 0 to 11: the outer band, two per sector, clockwise from the top sector; 12 to 17: the inner circle,
 // one per sector, clockwise from the top.
@@ -34,16 +33,10 @@ export class MathCircle3 extends FigurePainter {
   }
 
   paint(canvas: FigureCanvas, size: Size): void {
-    const figure = 0.8 * baseLength(size);
-    const r = figure / 2;
-    const frame = centredFrame(size, figure, r);
-    const center = { x: size.width / 2, y: size.height / 2 };
-    const rect = { left: center.x - r, top: center.y - r, width: 2 * r, height: 2 * r };
-    for (const start of sixthStartAngles) canvas.arc(rect, start, sixthSweep, true);
-    canvas.circle(center, 0.6 * r);
-    slots.forEach(([x, y], i) => {
-      canvas.text(frame.slot(slotText(this.numbers, i), x, y, r / 2, r / 5.36, 'center'));
-    });
+    const circle = new SectorCircle(size, 0.8);
+    circle.drawSectors(canvas, sixthStartAngles, sixthSweep);
+    canvas.circle(circle.center, 0.6 * circle.r);
+    circle.drawSlots(canvas, slots, this.numbers);
   }
 }
 

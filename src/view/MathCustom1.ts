@@ -1,3 +1,4 @@
+import { drawFixedTexts, square } from './customFigure';
 import type { Figure } from './Figure';
 import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
 import { Frame, narrowBaseLength } from './figureFrame';
@@ -18,15 +19,7 @@ export class MathCustom1 extends FigurePainter {
         [0, 0.866],
       ]),
     );
-    canvas.polyline(
-      frame.points([
-        [0, 1.5],
-        [1, 1.5],
-        [1, 2.5],
-        [0, 2.5],
-        [0, 1.5],
-      ]),
-    );
+    canvas.polyline(frame.points(square(0, 1.5, 1)));
     canvas.polyline(
       frame.points([
         [0, 3.503],
@@ -39,13 +32,12 @@ export class MathCustom1 extends FigurePainter {
       ]),
     );
     canvas.circle(frame.p(0.5, 5), 0.5 * u);
-    const texts: readonly (readonly [string, number])[] = [
+    drawFixedTexts(canvas, frame, figure, 1.25, [
       ['  = 3', 0.1],
       ['  = 4', 1.65],
       ['  = 6', 3.15],
       ['  = ?', 4.68],
-    ];
-    for (const [text, y] of texts) canvas.text(frame.slot(text, 1.25, y, 1.5 * u, figure / 11, 'left'));
+    ]);
   }
 }
 

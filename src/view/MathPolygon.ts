@@ -1,6 +1,6 @@
 import type { Figure } from './Figure';
-import { type FigureCanvas, FigurePainter, type Size, type TextAlign } from './FigureCanvas';
-import { baseLength, centredFrame, slotText } from './figureFrame';
+import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
+import { baseLength, centredFrame, drawSlots, type SlotPlace } from './figureFrame';
 import { painterFigure } from './PainterView';
 
 // A regular hexagon of side 1 centred on (1.5, 1.5) with horizontal top and bottom edges.
@@ -15,7 +15,7 @@ const outline: readonly (readonly [number, number])[] = [
 ];
 
 // One slot by each edge, clockwise from the top edge, then the middle.
-const slots: readonly (readonly [number, number, TextAlign])[] = [
+const slots: readonly SlotPlace[] = [
   [1.15, 0.26, 'center'],
   [2.3, 0.8, 'left'],
   [2.3, 1.88, 'left'],
@@ -35,9 +35,7 @@ export class MathPolygon extends FigurePainter {
     const figure = 0.8 * baseLength(size);
     const frame = centredFrame(size, figure, figure / 3);
     canvas.polyline(frame.points(outline));
-    slots.forEach(([x, y, align], i) => {
-      canvas.text(frame.slot(slotText(this.numbers, i), x, y, 0.7 * frame.u, figure / 10.72, align));
-    });
+    drawSlots(canvas, frame, slots, this.numbers, 0.7 * frame.u, figure / 10.72);
   }
 }
 

@@ -1,6 +1,6 @@
 import type { Figure } from './Figure';
-import { type FigureCanvas, FigurePainter, type Size, type TextAlign } from './FigureCanvas';
-import { baseLength, centredFrame, slotText } from './figureFrame';
+import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
+import { baseLength, centredFrame, drawSlots, type SlotPlace } from './figureFrame';
 import { painterFigure } from './PainterView';
 
 // An octagon centred on (2, 2) with horizontal and vertical edges of length 1.
@@ -17,7 +17,7 @@ const outline: readonly (readonly [number, number])[] = [
 ];
 
 // One slot by each edge, clockwise from the top edge.
-const slots: readonly (readonly [number, number, TextAlign])[] = [
+const slots: readonly SlotPlace[] = [
   [1.6, 0.35, 'center'],
   [2.9, 0.8, 'left'],
   [3.3, 1.8, 'left'],
@@ -38,9 +38,7 @@ export class MathPolygon2 extends FigurePainter {
     const figure = 0.9 * baseLength(size);
     const frame = centredFrame(size, figure, figure / 4);
     canvas.polyline(frame.points(outline));
-    slots.forEach(([x, y, align], i) => {
-      canvas.text(frame.slot(slotText(this.numbers, i), x, y, 0.8 * frame.u, figure / 10.72, align));
-    });
+    drawSlots(canvas, frame, slots, this.numbers, 0.8 * frame.u, figure / 10.72);
   }
 }
 

@@ -1,6 +1,6 @@
 import type { Figure } from './Figure';
-import { type FigureCanvas, FigurePainter, type Size, type TextAlign } from './FigureCanvas';
-import { baseLength, Frame, slotText } from './figureFrame';
+import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
+import { baseLength, drawSlots, Frame, type SlotPlace } from './figureFrame';
 import { painterFigure } from './PainterView';
 
 type Pair = readonly [number, number];
@@ -31,7 +31,7 @@ const squares: readonly (readonly Pair[])[] = [
 ];
 
 // Per square: top-left, top-right, bottom-left, bottom-right outside the corners; then one inside each.
-const slots: readonly (readonly [number, number, TextAlign])[] = [
+const slots: readonly SlotPlace[] = [
   [0, 0.4, 'right'],
   [2, 0.4, 'left'],
   [0, 2, 'right'],
@@ -60,9 +60,7 @@ export class MathSquare extends FigurePainter {
     const u = figure / 6;
     const frame = new Frame((size.width - figure) / 2, (size.height - figure) / 2 + 0.1 * u, u);
     for (const square of squares) canvas.polyline(frame.points(square));
-    slots.forEach(([x, y, align], i) => {
-      canvas.text(frame.slot(slotText(this.numbers, i), x, y, u, u / 2, align));
-    });
+    drawSlots(canvas, frame, slots, this.numbers, u, u / 2);
   }
 }
 

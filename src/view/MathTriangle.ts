@@ -1,6 +1,6 @@
 import type { Figure } from './Figure';
-import { type FigureCanvas, FigurePainter, type Size, type TextAlign } from './FigureCanvas';
-import { baseLength, Frame, slotText } from './figureFrame';
+import { type FigureCanvas, FigurePainter, type Size } from './FigureCanvas';
+import { baseLength, drawSlots, Frame, type SlotPlace } from './figureFrame';
 import { painterFigure } from './PainterView';
 
 type Pair = readonly [number, number];
@@ -28,7 +28,7 @@ const triangles: readonly (readonly Pair[])[] = [
 ];
 
 // Per triangle: beyond the top-left corner, beyond the top-right corner, below the bottom corner.
-const slots: readonly (readonly [number, number, TextAlign])[] = [
+const slots: readonly SlotPlace[] = [
   [0, 0.4, 'right'],
   [2, 0.4, 'left'],
   [1, 1.866, 'center'],
@@ -51,9 +51,7 @@ export class MathTriangle extends FigurePainter {
     const u = figure / 6;
     const frame = new Frame((size.width - figure) / 2, (size.height - figure) / 2 + 0.3 * u, u);
     for (const triangle of triangles) canvas.polyline(frame.points(triangle));
-    slots.forEach(([x, y, align], i) => {
-      canvas.text(frame.slot(slotText(this.numbers, i), x, y, u, u / 2, align));
-    });
+    drawSlots(canvas, frame, slots, this.numbers, u, u / 2);
   }
 }
 

@@ -1,4 +1,4 @@
-import type { Point, Size, TextAlign, TextSlot } from './FigureCanvas';
+import type { FigureCanvas, Point, Size, TextAlign, TextSlot } from './FigureCanvas';
 
 // Figure geometry shared by the painters. Pure: no canvas here.
 
@@ -62,4 +62,21 @@ export function slotText(numbers: readonly string[], index: number): string {
 export function cellSlot(text: string, left: number, top: number, side: number): TextSlot {
   const fontSize = side / 2.14;
   return { text, x: left, y: top + fontSize / 2, width: side, fontSize, align: 'center' };
+}
+
+/** Where a slot stands in a figure's table: (x, y) in units from the origin, and its alignment. */
+export type SlotPlace = readonly [x: number, y: number, align: TextAlign];
+
+/** Slot i at places[i], all with one box width and font size. */
+export function drawSlots(
+  canvas: FigureCanvas,
+  frame: Frame,
+  places: readonly SlotPlace[],
+  numbers: readonly string[],
+  width: number,
+  fontSize: number,
+): void {
+  places.forEach(([x, y, align], i) => {
+    canvas.text(frame.slot(slotText(numbers, i), x, y, width, fontSize, align));
+  });
 }

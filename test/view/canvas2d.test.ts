@@ -75,6 +75,27 @@ describe('Canvas 2D figure canvas', () => {
     expect(fill.state).toMatchObject({ font: '20px Test Sans', textAlign: align, fillStyle: '#ffffff' });
   });
 
+  // A number must never be split across two lines: a text wider than its box stays one line, anchored
+  // where the box's alignment puts it.
+  it.each([
+    ['left', 100],
+    ['center', 110],
+    ['right', 120],
+  ] as [TextAlign, number][])('keeps a text wider than its box on one line, aligned %s', (align, x) => {
+    const { context, calls } = fakeContext();
+    new Canvas2DFigureCanvas(context, 'Test Sans').text({
+      text: '1234 = 5678',
+      x: 100,
+      y: 60,
+      width: 20,
+      fontSize: 20,
+      align,
+    });
+    expect(calls.filter((c) => c.name === 'fillText').map((c) => c.args)).toEqual([
+      ['1234 = 5678', x, 60 + 0.8 * 20],
+    ]);
+  });
+
   it.each(['', ' '])('draws nothing for the blank text %j', (text) => {
     const { context, calls } = fakeContext();
     new Canvas2DFigureCanvas(context, 'Test Sans').text({
