@@ -1,6 +1,7 @@
 import { h } from 'preact';
 import { assetUrl } from '../platform/assets';
 import type { Figure } from './Figure';
+import { centredAreaStyle } from './figureArea';
 
 export interface MathImageProps {
   picture: string;
@@ -11,23 +12,13 @@ export function mathImagePath(picture: string): string {
   return `assets/images/${picture}.png`;
 }
 
-const hostStyle = {
-  width: '100%',
-  height: '100%',
-  minHeight: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-};
-
 // At its own size, shrunk with its proportions kept only where the figure area is smaller.
 const imageStyle = { display: 'block', maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' };
 
 /** The picture figure. */
 export function MathImage({ picture }: MathImageProps) {
   return (
-    <div style={hostStyle}>
+    <div style={centredAreaStyle}>
       <img src={assetUrl(mathImagePath(picture))} alt="Riddle" style={imageStyle} draggable={false} />
     </div>
   );

@@ -11,7 +11,7 @@ import {
   textMeasurer,
 } from './FigureCanvas';
 import { fitPicture, MathImage, type MathImageProps, mathImagePath } from './MathImage';
-import { MathText, type MathTextProps, mathTextLineHeight, mathTextPadding } from './MathText';
+import { MathText, type MathTextProps, mathTextLineHeight } from './MathText';
 import { PainterView, type PainterViewProps } from './PainterView';
 import { wrapLines } from './textLayout';
 
@@ -46,7 +46,7 @@ export async function captureFigure(
     const context = prepareCanvas(canvas, size, pixelRatio);
     if (!context) throw new Error('captureFigure: no canvas');
     const measure = textMeasurer(fontSize, fontFamily);
-    const lines = wrapLines(subject, Math.max(0, logicalWidth - 2 * mathTextPadding), measure);
+    const lines = wrapLines(subject, logicalWidth, measure);
     const lineHeight = fontSize * mathTextLineHeight;
     const top = (logicalHeight - lines.length * lineHeight) / 2;
     const laid = lines.map((text, i) => ({ text, top: top + i * lineHeight, lineHeight }));

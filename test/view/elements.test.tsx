@@ -129,7 +129,7 @@ describe('captureFigure', () => {
   });
 
   it('writes a text figure line by line, centred, wrapped to the area as the page wraps it', async () => {
-    // The fake font is half a font size per character: 32 px text fits 23 characters in 390 − 16.
+    // The fake font is half a font size per character: 32 px text fits 24 characters in 390.
     const canvas = await captureFigure(
       mathText('What comes next?\n2, 4, 6, 8, ? and some more words', 0),
       390,
@@ -144,6 +144,16 @@ describe('captureFigure', () => {
     expect(baselines[1] - baselines[0]).toBeCloseTo(48, 9);
     // Three lines of 48 centred in 540: the first line box starts at 198; half its spare 16 px lies above.
     expect(baselines[0]).toBeCloseTo(198 + 8 + 25.6, 9);
+  });
+
+  it('wraps a text figure to the whole width of the area, with no inset', async () => {
+    // 24 characters of 16 px: 384 px, which fits a 390 px area on one line.
+    await captureFigure(mathText('abcdefghijk mnopqrstuvwx', 0), 390, 540, 1);
+    const fills = fake.calls.filter((c) => c.name === 'fillText');
+    expect(fills.map((c) => c.args[0])).toEqual(['abcdefghijk mnopqrstuvwx']);
+    render(mathText('abcdefghijk mnopqrstuvwx', 0));
+    const host = screen.getByText('abcdefghijk mnopqrstuvwx').parentElement!;
+    expect(host.style.padding).toBe('');
   });
 
   it('draws a picture figure from its asset, fitted and centred, at the pixel ratio', async () => {
