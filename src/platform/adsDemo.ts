@@ -81,59 +81,54 @@ abstract class DemoAd<A> {
     // Callbacks of the ad SDKs arrive as later events, never inside show().
     setTimeout(() => this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(self, error), 0);
   }
-}
 
-class DemoInterstitial extends DemoAd<InterstitialAd> implements InterstitialAd {
-  show(): void {
+  /** Puts the ad's dialog on screen, or reports why it cannot go there. */
+  protected present(self: A, open: (callbacks: { onShown: () => void; onClosed: () => void }) => void): void {
     const error = this.refusal();
     if (error) {
-      this.failLater(this, error);
+      this.failLater(self, error);
       return;
     }
     this.used = true;
     try {
       this.network.onScreen = true;
-      dialogs!.presentInterstitial({
-        topic: this.network.houseAdTopic(),
-        closeAfterSeconds: this.network.config.interstitialCloseAfterSeconds,
-        onShown: () => this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this),
+      open({
+        onShown: () => this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(self),
         onClosed: () => {
           this.network.onScreen = false;
-          this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+          this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(self);
         },
       });
     } catch (cause) {
       this.network.onScreen = false;
-      this.failLater(this, { code: 0, message: String(cause) });
+      this.failLater(self, { code: 0, message: String(cause) });
     }
+  }
+}
+
+class DemoInterstitial extends DemoAd<InterstitialAd> implements InterstitialAd {
+  show(): void {
+    this.present(this, (callbacks) =>
+      dialogs!.presentInterstitial({
+        topic: this.network.houseAdTopic(),
+        closeAfterSeconds: this.network.config.interstitialCloseAfterSeconds,
+        ...callbacks,
+      }),
+    );
   }
 }
 
 class DemoRewarded extends DemoAd<RewardedAd> implements RewardedAd {
   show(onUserEarnedReward: (ad: RewardedAd, reward: RewardItem) => void): void {
-    const error = this.refusal();
-    if (error) {
-      this.failLater(this, error);
-      return;
-    }
-    this.used = true;
     const { rewardAmount, rewardType, rewardedSeconds } = this.network.config;
-    try {
-      this.network.onScreen = true;
+    this.present(this, (callbacks) =>
       dialogs!.presentRewarded({
         topic: this.network.houseAdTopic(),
         seconds: rewardedSeconds,
-        onShown: () => this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this),
         onEarned: () => onUserEarnedReward(this, { amount: rewardAmount, type: rewardType }),
-        onClosed: () => {
-          this.network.onScreen = false;
-          this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
-        },
-      });
-    } catch (cause) {
-      this.network.onScreen = false;
-      this.failLater(this, { code: 0, message: String(cause) });
-    }
+        ...callbacks,
+      }),
+    );
   }
 }
 
