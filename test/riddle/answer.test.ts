@@ -56,6 +56,16 @@ describe('parseTypedNumber', () => {
 
 describe('checkAnswer', () => {
   const frontier = { maxLevel: 5, iq: 100 };
+  /** A right answer at the frontier from level 4 on, in the order the screen carries it out. */
+  const frontierWinFromLevel4 = [
+    'saveData',
+    'submitScore',
+    'submitScore',
+    'checkAchievement',
+    'showWin',
+    'showInterstitial',
+    'reloadRewarded',
+  ];
   it.each([
     {
       name: '0, 0, 7 on answer 7 at the frontier',
@@ -65,15 +75,7 @@ describe('checkAnswer', () => {
       progress: frontier,
       right: true,
       after: { maxLevel: 6, iq: 101 },
-      kinds: [
-        'saveData',
-        'submitScore',
-        'submitScore',
-        'checkAchievement',
-        'showWin',
-        'showInterstitial',
-        'reloadRewarded',
-      ],
+      kinds: frontierWinFromLevel4,
     },
     {
       name: 'right below the frontier moves nothing but still wins',
@@ -103,15 +105,7 @@ describe('checkAnswer', () => {
       progress: { maxLevel: 4, iq: 100 },
       right: true,
       after: { maxLevel: 5, iq: 101 },
-      kinds: [
-        'saveData',
-        'submitScore',
-        'submitScore',
-        'checkAchievement',
-        'showWin',
-        'showInterstitial',
-        'reloadRewarded',
-      ],
+      kinds: frontierWinFromLevel4,
     },
     {
       name: 'answer 0 typed as 0',
@@ -161,15 +155,7 @@ describe('checkAnswer', () => {
       progress: { maxLevel: 230, iq: 300 },
       right: true,
       after: { maxLevel: 231, iq: 301 },
-      kinds: [
-        'saveData',
-        'submitScore',
-        'submitScore',
-        'checkAchievement',
-        'showWin',
-        'showInterstitial',
-        'reloadRewarded',
-      ],
+      kinds: frontierWinFromLevel4,
     },
   ])('$name', ({ digits, answer, level, progress, right, after, kinds }) => {
     const outcome = checkAnswer({ typed: typed(...digits), answer, level, progress, wrongText: 'Wrong' });
