@@ -9,6 +9,7 @@ import {
   LocalizationsContext,
   supportedLocales,
 } from './util/DemoLocalizationsDelegate';
+import { debugPrint } from './util/debug';
 import { localeTag, resolveLocale } from './util/resolveLocale';
 
 function Splash({ failed }: { failed: boolean }) {
@@ -49,16 +50,18 @@ function useResolvedLocalizations(): DemoLocalizations {
 
 /** The app root: the splash until the progress and the content are loaded, then the page switcher. */
 export function MyApp({ models }: { models: SharedModels }) {
+  // The first build creates the Manager, so its loading starts before anything is painted.
+  const [loadData] = useState(() => Manager.getInstance().loadData);
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
   useEffect(() => {
-    Manager.getInstance().loadData.then(
+    loadData.then(
       () => setState('ready'),
       (error) => {
-        console.error('Loading failed:', error);
+        debugPrint(`Loading failed: ${String(error)}`);
         setState('failed');
       },
     );
-  }, []);
+  }, [loadData]);
   const localizations = useResolvedLocalizations();
   return (
     <ModelsContext.Provider value={models}>

@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { ReviewService } from '../platform/review';
 import { platform } from '../platform/services';
+import { debugPrint } from './debug';
 
 /** Asks once in the app's life for a store rating, at the seventh start that lasts five seconds. */
 export class RateMe {
@@ -13,7 +14,7 @@ export class RateMe {
     const rateCount = (await this.store.getInt('RATECOUNT')) ?? 0;
     const openCount = (await this.store.getInt('OPENCOUNT')) ?? 0;
     if (rateCount === 0 && openCount > 5) {
-      void this.rateApp();
+      this.rateApp().catch((error) => debugPrint(`review request failed: ${String(error)}`));
       void this.store.setInt('RATECOUNT', rateCount + 1);
     }
     void this.store.setInt('OPENCOUNT', openCount + 1);

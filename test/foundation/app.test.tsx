@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Manager } from '../../src/Manager';
 import { MyApp } from '../../src/MyApp';
@@ -18,7 +18,10 @@ function models(): SharedModels {
   };
 }
 
-afterEach(() => Manager.resetInstance());
+afterEach(() => {
+  Manager.resetInstance();
+  vi.restoreAllMocks();
+});
 
 describe('MyApp', () => {
   it('shows the splash until loading completes, then the menu', async () => {
@@ -43,8 +46,8 @@ describe('MyApp', () => {
     expect(screen.queryByText('TALLYRA')).toBeNull();
   });
 
-  it('keeps the splash and offers a retry when loading fails', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('keeps the splash and offers a retry when loading fails, saying why on the debug console', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const reader = contentReader({ 'assets/type.json': 'not json' });
     Manager.resetInstance(
       new Manager({ store: new MemoryKeyValueStore(), assets: reader, afterFiveSeconds: () => {} }),
@@ -52,7 +55,34 @@ describe('MyApp', () => {
     render(<MyApp models={models()} />);
     expect(await screen.findByRole('button', { name: 'Tap to retry' })).toBeTruthy();
     expect(screen.getByText('TALLYRA')).toBeTruthy();
+    expect(log.mock.calls.map(([line]) => String(line))).toContainEqual(
+      expect.stringMatching(/^Loading failed/),
+    );
   });
+
+  it('follows the browser languages: page language and riddle words change with them', async () => {
+    // A phone's width, where the keyboard's confirm key carries the word.
+    (window as unknown as { happyDOM: { setViewport(size: object): void } }).happyDOM.setViewport({
+      width: 390,
+      height: 844,
+    });
+    let languages = ['de-AT', 'en-US'];
+    vi.spyOn(navigator, 'languages', 'get').mockImplementation(() => languages);
+    Manager.resetInstance(
+      new Manager({ store: new MemoryKeyValueStore(), assets: contentReader(), afterFiveSeconds: () => {} }),
+    );
+    render(<MyApp models={models()} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Riddles' }));
+    // The mode's code arrives on first entry.
+    expect(await screen.findByText('EINGEBEN', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(document.documentElement.lang).toBe('de-DE');
+    languages = ['fr-CA', 'fr-FR'];
+    act(() => {
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    expect(await screen.findByText('ENTRER')).toBeTruthy();
+    expect(document.documentElement.lang).toBe('fr-FR');
+  }, 20_000);
 
   it('switches to a mode from the menu and asks for ads after the switch', async () => {
     Manager.resetInstance(

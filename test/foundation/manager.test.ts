@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Manager } from '../../src/Manager';
+import type { GameServices } from '../../src/platform/gameServices';
 import { MemoryKeyValueStore } from '../../src/platform/keyValueStore';
+import { FakeReviewService } from '../../src/platform/review';
+import { platform, setPlatform } from '../../src/platform/services';
 import { contentReader } from './contentFixture';
 
 function makeManager(stored: Record<string, number> = {}, reader = contentReader()) {
@@ -140,6 +143,51 @@ describe('Manager saving and timing', () => {
     expect(afterFiveSeconds).toHaveBeenCalledTimes(1);
     expect(() => manager.matchstickPuzzles).toThrow();
   });
+
+  it.each([
+    ['signed in', () => Promise.resolve(true)],
+    ['refused', () => Promise.reject(new Error('offline'))],
+  ])(
+    'five seconds after creation runs the rating check, then the silent sign-in (%s), while loading waits',
+    async (_name, signInResult) => {
+      const original = platform();
+      const store = new MemoryKeyValueStore({ OPENCOUNT: 6 });
+      const review = new FakeReviewService(true);
+      const order: string[] = [];
+      const getInt = store.getInt.bind(store);
+      store.getInt = (key) => {
+        order.push(`read ${key}`);
+        return getInt(key);
+      };
+      const signInSilently = vi.fn(() => {
+        order.push('sign-in');
+        return signInResult();
+      });
+      const never = { readText: () => new Promise<string>(() => {}) };
+      setPlatform({
+        store,
+        review,
+        assets: never,
+        gameServices: { signInSilently } as unknown as GameServices,
+      });
+      try {
+        Manager.resetInstance();
+        Manager.getInstance();
+        await vi.advanceTimersByTimeAsync(4999);
+        expect(signInSilently).not.toHaveBeenCalled();
+        expect(store.values.get('OPENCOUNT')).toBe(6);
+        order.length = 0;
+        await vi.advanceTimersByTimeAsync(1);
+        expect(order.slice(0, 2)).toEqual(['read RATECOUNT', 'sign-in']);
+        expect(signInSilently).toHaveBeenCalledTimes(1);
+        expect(review.requests).toBe(1);
+        expect(Object.fromEntries(store.values)).toMatchObject({ OPENCOUNT: 7, RATECOUNT: 1 });
+      } finally {
+        Manager.resetInstance();
+        setPlatform(original);
+      }
+    },
+  );
 
   it('assigns the puzzle list only once', async () => {
     const { manager } = makeManager();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../src/platform/keyValueStore';
 import { FakeReviewService } from '../../src/platform/review';
 import { RateMe } from '../../src/util/RateMe';
@@ -38,5 +38,19 @@ describe('RateMe', () => {
   it('never asks once a rating was requested', async () => {
     const { review } = await starts(12, { RATECOUNT: 1, OPENCOUNT: 0 });
     expect(review.requests).toBe(0);
+  });
+});
+
+describe('RateMe when the review service fails', () => {
+  it('still counts the prompt as done and leaves one line on the debug console', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const store = new MemoryKeyValueStore({ OPENCOUNT: 6 });
+    const review = new FakeReviewService(true);
+    review.requestReview = () => Promise.reject(new Error('no store'));
+    await new RateMe(store, review).rateCheck();
+    await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(1));
+    expect(String(log.mock.calls[0][0])).toMatch(/review/);
+    expect(Object.fromEntries(store.values)).toMatchObject({ RATECOUNT: 1, OPENCOUNT: 7 });
+    log.mockRestore();
   });
 });
