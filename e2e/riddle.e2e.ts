@@ -136,6 +136,71 @@ describe.skipIf(noBrowser)('riddle mode as a new player plays it', () => {
     await context.close();
   });
 
+  it('"Test Friends" on the win overlay shares the same picture', async () => {
+    const { context, page, errors } = await openPhone(browser, { stored: { maxLevel: 231, mathLevel: 1 } });
+    const { texts } = await content(page);
+    await page.getByRole('button', { name: 'Riddles' }).tap();
+    await levelButton(page).waitFor();
+    await typeNumber(page, texts['1'].answer);
+    await page.getByRole('button', { name: 'Enter' }).tap();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Test Friends' }).tap();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('image.png');
+    const { readFileSync } = await import('node:fs');
+    expect(pngSize(readFileSync(await file.path()))).toEqual({ width: 600, height: 990 });
+    // The overlay stays until "Next Level".
+    await page.getByRole('button', { name: 'Next Level' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    [360, 640],
+    [800, 1280],
+  ])(
+    'at %i × %i the picker is 46 rows of 5 cells, 1.2 times as wide as high, 6 apart',
+    async (width, height) => {
+      const { context, page } = await openPhone(browser, { width, height, stored: { maxLevel: 57 } });
+      await page.getByRole('button', { name: 'Riddles' }).tap();
+      await levelButton(page).tap();
+      await page.getByRole('heading', { name: 'Level' }).waitFor();
+      const cells = await page.getByRole('button', { name: /^\d+$/ }).evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const box = button.getBoundingClientRect();
+          const scroller = button.parentElement?.parentElement?.getBoundingClientRect();
+          const top = box.top + (button.parentElement?.parentElement?.scrollTop ?? 0);
+          return {
+            left: box.left - (scroller?.left ?? 0),
+            right: (scroller?.right ?? 0) - box.right,
+            top: top - (scroller?.top ?? 0),
+            width: box.width,
+            height: box.height,
+            label: button.textContent,
+            fontSize: getComputedStyle(button).fontSize,
+          };
+        }),
+      );
+      expect(cells.map((cell) => cell.label)).toEqual(Array.from({ length: 230 }, (_, i) => String(i + 1)));
+      const columns = new Set(cells.map((cell) => Math.round(cell.left)));
+      const rows = new Set(cells.map((cell) => Math.round(cell.top)));
+      expect([columns.size, rows.size]).toEqual([5, 46]);
+      const [first, second, sixth] = [cells[0], cells[1], cells[5]];
+      expect(first.width / first.height).toBeCloseTo(1.2, 1);
+      expect(first.left).toBeCloseTo(6, 0);
+      expect(cells[4].right).toBeCloseTo(6, 0);
+      expect(first.top).toBeCloseTo(6, 0);
+      expect(second.left - (first.left + first.width)).toBeCloseTo(6, 0);
+      expect(sixth.top - (first.top + first.height)).toBeCloseTo(6, 0);
+      expect(first.fontSize).toBe(width > 699 ? '42px' : '20px');
+      // Opened at the frontier: level 57 is in view.
+      await expect.poll(() => page.getByRole('button', { name: '57', exact: true }).isVisible()).toBe(true);
+      const frontier = await page.getByRole('button', { name: '57', exact: true }).boundingBox();
+      expect(frontier && frontier.y >= 0 && frontier.y + frontier.height <= height).toBe(true);
+      await context.close();
+    },
+  );
+
   it('plays from a hardware keyboard', async () => {
     const { context, page, types, texts } = await openPhone(browser).then(async (phone) => ({
       ...phone,
