@@ -56,8 +56,8 @@ export class MatchstickBoardRules<T> {
   isWarning = false;
   lines: InstructionLines = ['', ''];
   private current: MatchstickPuzzleModel | undefined;
-  /** Counts deals, so that a win report of an earlier deal is dropped. */
-  private dealNumber = 0;
+  /** The board has gone with its screen: nothing is reported any more. */
+  private disposed = false;
 
   constructor(private readonly events: BoardEvents = {}) {}
 
@@ -68,7 +68,6 @@ export class MatchstickBoardRules<T> {
 
   /** Deals `puzzle`'s equation; `makeStick` makes the stick of each filled slot, in deal order. */
   deal(puzzle: MatchstickPuzzleModel, makeStick: (index: number) => T): void {
-    this.dealNumber += 1;
     this.isWon = false;
     this.current = puzzle;
     this.cells = Array.from({ length: slotCount }, () => new MatchstickCell<T>());
@@ -83,9 +82,9 @@ export class MatchstickBoardRules<T> {
     }
   }
 
-  /** Drops a pending win report; the board is going away. */
+  /** Drops a pending win report and warning restore; the board is going away with its screen. */
   dispose(): void {
-    this.dealNumber += 1;
+    this.disposed = true;
   }
 
   /** Picks up or puts down a stick at slot `index`. */
@@ -129,7 +128,7 @@ export class MatchstickBoardRules<T> {
     this.setLines(warningLines(this.puzzle.n));
     setTimeout(() => {
       this.isWarning = false;
-      if (this.current) this.setLines(instructionLines(this.current.n));
+      if (this.current && !this.disposed) this.setLines(instructionLines(this.current.n));
     }, warningMillis);
   }
 
@@ -140,11 +139,14 @@ export class MatchstickBoardRules<T> {
     if (equation?.holds) this.gameWin();
   }
 
+  /**
+   * The level is solved; the screen hears of it a second later, even when the player has dealt again
+   * in between (the solve still counts).
+   */
   gameWin(): void {
     this.isWon = true;
-    const deal = this.dealNumber;
     setTimeout(() => {
-      if (deal === this.dealNumber) this.events.win?.();
+      if (!this.disposed) this.events.win?.();
     }, winDelayMillis);
   }
 

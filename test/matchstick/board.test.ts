@@ -267,15 +267,38 @@ describe('the win', () => {
     expect(board.cells.map((cell) => cell.tile)).toEqual(cells);
   });
 
-  it('a new deal within the second drops the report of the board it replaced', () => {
+  it('a new deal within the second still reports the solve, once', () => {
     const puzzle = shipped[0];
     const { board, tap, wins } = deal(puzzle);
     const { from, to } = solutionMoves(puzzle);
     for (const index of [...from, ...to]) tap(index);
     board.deal(puzzle, (index) => new Stick(index));
     expect(board.isWon).toBe(false);
-    vi.advanceTimersByTime(2000);
+    vi.advanceTimersByTime(999);
     expect(wins).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(wins).toHaveLength(1);
+    // The new deal is played as usual.
+    expect(tap(from[0])).toMatchObject({ kind: 'pickUp', index: from[0] });
+  });
+
+  it('a board that has gone within the second reports nothing and restores no text', () => {
+    const puzzle = shipped[0];
+    const { board, tap, wins } = deal(puzzle);
+    const { from, to } = solutionMoves(puzzle);
+    for (const index of [...from, ...to]) tap(index);
+    board.dispose();
+    vi.runAllTimers();
+    expect(wins).toEqual([]);
+
+    const warned = deal(puzzleOf(equation(6, '+', 2, 9), 1));
+    warned.tap(3);
+    warned.tap(10);
+    warned.tap(0);
+    const shown = warned.lines.length;
+    warned.board.dispose();
+    vi.runAllTimers();
+    expect(warned.lines).toHaveLength(shown);
   });
 });
 
