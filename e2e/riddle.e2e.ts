@@ -136,6 +136,65 @@ describe.skipIf(noBrowser)('riddle mode as a new player plays it', () => {
     await context.close();
   });
 
+  it.each([
+    [390, 844],
+    [360, 640],
+  ])(
+    'at %i × %i the shared grid of level 2 lies centred 60 below the upper square, over the product picture',
+    async (width, height) => {
+      const { context, page, errors } = await openPhone(browser, {
+        width,
+        height,
+        stored: { maxLevel: 231, mathLevel: 2 },
+      });
+      const { types } = await content(page);
+      expect(types['2']).toBe(2);
+      await page.getByRole('button', { name: 'Riddles' }).tap();
+      await levelButton(page).waitFor();
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'ask friends' }).tap();
+      const { readFileSync } = await import('node:fs');
+      const shared = readFileSync(await (await download).path()).toString('base64');
+      // Where the shared picture differs from the product picture: the figure's lines and numbers.
+      const changed = await page.evaluate(async (png) => {
+        const pixels = async (blob: Blob) => {
+          const image = await createImageBitmap(blob);
+          const canvas = new OffscreenCanvas(image.width, image.height);
+          const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+          context.drawImage(image, 0, 0);
+          return context.getImageData(0, 0, image.width, image.height).data;
+        };
+        const mine = await pixels(await (await fetch(`data:image/png;base64,${png}`)).blob());
+        const product = await pixels(await (await fetch('assets/tallyra.png')).blob());
+        let [left, top, right, bottom] = [600, 990, -1, -1];
+        for (let y = 0; y < 990; y++) {
+          for (let x = 0; x < 600; x++) {
+            const at = (y * 600 + x) * 4;
+            const difference = Math.max(
+              Math.abs(mine[at] - product[at]),
+              Math.abs(mine[at + 1] - product[at + 1]),
+              Math.abs(mine[at + 2] - product[at + 2]),
+            );
+            if (difference < 48) continue;
+            [left, top, right, bottom] = [
+              Math.min(left, x),
+              Math.min(top, y),
+              Math.max(right, x),
+              Math.max(bottom, y),
+            ];
+          }
+        }
+        return { left, top, right, bottom };
+      }, shared);
+      // A figure centred in its area is centred at (300, 300 + 60) in the picture; the band below stays.
+      expect((changed.left + changed.right + 1) / 2).toBeCloseTo(300, -0.5);
+      expect((changed.top + changed.bottom + 1) / 2).toBeCloseTo(360, -0.5);
+      expect(changed.bottom).toBeLessThan(690);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
   it('"Test Friends" on the win overlay shares the same picture', async () => {
     const { context, page, errors } = await openPhone(browser, { stored: { maxLevel: 231, mathLevel: 1 } });
     const { texts } = await content(page);
