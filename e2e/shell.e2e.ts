@@ -25,6 +25,15 @@ describe.skipIf(noBrowser)('app shell', () => {
     await page.goto(baseUrl);
     await expect.poll(() => page.getByText('TALLYRA').isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: 'Riddles' }).count()).toBe(0);
+    // The root's own splash, not only the page's first paint, waits for the content: the root has set the
+    // resolved locale on the page by now.
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+    const look = await page.getByText('TALLYRA').evaluate((title) => {
+      const style = getComputedStyle(title);
+      const page = getComputedStyle(title.parentElement!);
+      return [style.color, style.fontSize, style.fontWeight, style.textAlign, page.backgroundColor];
+    });
+    expect(look).toEqual(['rgb(255, 255, 255)', '48px', '900', 'center', 'rgb(96, 125, 139)']);
     release();
     await page.getByRole('button', { name: 'Riddles' }).waitFor();
     expect(await page.getByText('TALLYRA').count()).toBe(0);
@@ -32,10 +41,11 @@ describe.skipIf(noBrowser)('app shell', () => {
     await context.close();
   });
 
-  it('enters each mode from the menu and comes back', async () => {
+  it('enters each mode from the menu at its first level, and comes back', async () => {
     const { context, page, errors } = await openPhone(browser);
     for (const mode of ['Riddles', 'Matchsticks']) {
       await page.getByRole('button', { name: mode }).click();
+      expect(await page.getByRole('button', { name: 'Choose level' }).innerText()).toMatch(/^\D*1$/);
       await page.getByRole('button', { name: 'Back' }).first().click();
       await page.getByRole('button', { name: 'Riddles' }).waitFor();
     }
@@ -59,26 +69,37 @@ describe.skipIf(noBrowser)('app shell', () => {
     const buttonsBottom = second!.y + second!.height + 20;
     const below = 844 - buttonsBottom;
     expect(below / (buttonsTop - areaTop)).toBeCloseTo(2, 1);
+    // 20 below the first button and 20 above the second; 50 at least on either side of each picture.
+    expect(second!.y - (first!.y + first!.height)).toBeCloseTo(40, 0);
+    for (const box of [logo!, first!, second!]) {
+      expect(box.x).toBeGreaterThanOrEqual(50);
+      expect(box.x + box.width).toBeLessThanOrEqual(390 - 50);
+      expect(box.x + box.width / 2).toBeCloseTo(195, 0);
+    }
+    // Raised buttons: a shadow under each.
+    expect(await riddles.evaluate((button) => getComputedStyle(button).boxShadow)).not.toBe('none');
     await context.close();
   });
 
-  it('follows the browser language', async () => {
-    const { context, page } = await openPhone(browser, { locale: 'de-AT' });
-    await page.getByRole('button', { name: 'Riddles' }).waitFor();
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe('de-DE');
+  it.each([
+    ['de-AT', 'de-DE', 'EINGEBEN'],
+    ['es-ES', 'en-US', 'ENTER'],
+  ])('with the browser locale %s, the %s riddle words', async (locale, lang, enter) => {
+    const { context, page } = await openPhone(browser, { locale });
+    await page.getByRole('button', { name: 'Riddles' }).click();
+    await page.getByText(enter, { exact: true }).waitFor();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
     await context.close();
   });
 
   it('starts on the menu after a reload, with the progress kept', async () => {
     const { context, page } = await openPhone(browser, { stored: { maxLevel: 12, IQ: 111 } });
     await page.getByRole('button', { name: 'Riddles' }).click();
+    expect(await page.getByRole('button', { name: 'Choose level' }).innerText()).toMatch(/^\D*12$/);
     await page.reload();
-    await page.getByRole('button', { name: 'Riddles' }).waitFor();
-    const kept = await page.evaluate(() => [
-      localStorage.getItem('tallyra.maxLevel'),
-      localStorage.getItem('tallyra.IQ'),
-    ]);
-    expect(kept).toEqual(['12', '111']);
+    await page.getByRole('button', { name: 'Riddles' }).click();
+    expect(await page.getByRole('button', { name: 'Choose level' }).innerText()).toMatch(/^\D*12$/);
+    expect(await page.getByRole('button', { name: 'IQ 111' }).count()).toBe(1);
     await context.close();
   });
 
