@@ -1,0 +1,298 @@
+import type Konva from 'konva/lib/Core';
+import type { Image as KonvaImage } from 'konva/lib/shapes/Image';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { InstructionLines } from '../../src/matchstick/MatchstickBoardRules';
+import { equationToSlots, vertical } from '../../src/matchstick/MatchstickDigits';
+import type { MatchstickGrid } from '../../src/matchstick/MatchstickGrid';
+import { layoutBoard, playingBoard, toScreen } from '../../src/matchstick/MatchstickLayout';
+import { MatchstickEquationModel, MatchstickPuzzleModel } from '../../src/matchstick/MatchstickModel';
+import { MatchstickStyle } from '../../src/matchstick/MatchstickStyle';
+import type { MatchstickTile, StickPictures } from '../../src/matchstick/MatchstickTile';
+
+/** Konva's shapes ask a 2D context for a hit colour when they are made; happy-dom has none. */
+function stubCanvasContext() {
+  const state: Record<string | symbol, unknown> = {};
+  const context = new Proxy(state, {
+    get(target, key) {
+      if (key in target) return target[key];
+      if (key === 'getImageData') return () => ({ data: new Uint8ClampedArray([255, 0, 255, 255]) });
+      if (key === 'measureText') return (text: string) => ({ width: text.length * 10 });
+      return () => {};
+    },
+    set(target, key, value) {
+      target[key] = value;
+      return true;
+    },
+  });
+  HTMLCanvasElement.prototype.getContext = (() => context) as never;
+}
+
+type Matrix = [number, number, number, number, number, number];
+const multiply = (m: Matrix, t: Matrix): Matrix => [
+  m[0] * t[0] + m[2] * t[1],
+  m[1] * t[0] + m[3] * t[1],
+  m[0] * t[2] + m[2] * t[3],
+  m[1] * t[2] + m[3] * t[3],
+  m[0] * t[4] + m[2] * t[5] + m[4],
+  m[1] * t[4] + m[3] * t[5] + m[5],
+];
+
+/** The matrix of a CSS transform made of translate, rotate and scale. */
+function cssMatrix(transform: string): Matrix {
+  let matrix: Matrix = [1, 0, 0, 1, 0, 0];
+  for (const [, name, args] of transform.matchAll(/(\w+)\(([^)]*)\)/g)) {
+    const v = args.split(',').map((arg) => Number.parseFloat(arg));
+    const r = (v[0] * Math.PI) / 180;
+    const step: Record<string, Matrix> = {
+      translate: [1, 0, 0, 1, v[0], v[1] ?? 0],
+      rotate: [Math.cos(r), Math.sin(r), -Math.sin(r), Math.cos(r), 0, 0],
+      scale: [v[0], 0, 0, v[1] ?? v[0], 0, 0],
+    };
+    if (!step[name]) throw new Error(`unexpected transform ${name}`);
+    matrix = multiply(matrix, step[name]);
+  }
+  return matrix;
+}
+
+/** Centre, angle and scale of a stick of size w × h drawn with `matrix`. */
+function pose(matrix: Matrix, w: number, h: number) {
+  return {
+    x: matrix[0] * (w / 2) + matrix[2] * (h / 2) + matrix[4],
+    y: matrix[1] * (w / 2) + matrix[3] * (h / 2) + matrix[5],
+    angle: Math.atan2(matrix[1], matrix[0]),
+    scale: Math.hypot(matrix[0], matrix[1]),
+  };
+}
+
+const element = (tile: MatchstickTile) => (tile as unknown as { element: HTMLDivElement }).element;
+
+function expectClose(actual: number[], expected: number[]) {
+  expect(actual).toHaveLength(expected.length);
+  actual.forEach((value, i) => {
+    expect(value).toBeCloseTo(expected[i], 6);
+  });
+}
+
+/** The element over the canvas shows the stick exactly where, and as, the canvas would draw it. */
+function expectElementMatchesCanvas(tile: MatchstickTile) {
+  const shown = element(tile);
+  expect(shown.style.width).toBe(`${tile.node.width()}px`);
+  expect(shown.style.height).toBe(`${tile.node.height()}px`);
+  expectClose(cssMatrix(shown.style.transform), tile.node.getTransform().getMatrix());
+}
+
+interface Recorded {
+  frames: { offset: number; transform: string }[];
+  duration: number;
+  animation: { currentTime: number; cancel: () => void; onfinish: null };
+}
+
+const W = 390;
+const H = 844;
+const layout = layoutBoard(W, H, playingBoard);
+const L = layout.stickLength;
+const T = layout.stickWidth;
+const centre = (index: number) => toScreen(layout.positions[index], H);
+const pictures = Object.fromEntries(
+  Object.values(MatchstickStyle).map((style) => [style, { src: `${style}.png` } as HTMLImageElement]),
+) as StickPictures;
+const equation = (a: number, b: number, c: number, sign: number) =>
+  new MatchstickEquationModel(a, b, c, sign);
+
+let Grid: typeof MatchstickGrid;
+let animations: Recorded[];
+
+beforeAll(async () => {
+  stubCanvasContext();
+  ({ MatchstickGrid: Grid } = await import('../../src/matchstick/MatchstickGrid'));
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  animations = [];
+  vi.spyOn(HTMLElement.prototype, 'animate').mockImplementation((frames, options) => {
+    const animation = { currentTime: 0, cancel: () => {}, onfinish: null };
+    animations.push({
+      frames: frames as Recorded['frames'],
+      duration: (options as KeyframeAnimationOptions).duration as number,
+      animation,
+    });
+    return animation as unknown as Animation;
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+function board(puzzle: MatchstickPuzzleModel) {
+  const added: Konva.Node[] = [];
+  const layer = { add: (...nodes: Konva.Node[]) => added.push(...nodes), batchDraw: () => {} };
+  const sticks = document.createElement('div');
+  const lines: InstructionLines[] = [];
+  const wins: number[] = [];
+  const grid = new Grid({
+    width: W,
+    height: H,
+    pictures,
+    layer: layer as unknown as Konva.Layer,
+    sticks,
+    puzzle: () => puzzle,
+    win: () => wins.push(1),
+    lines: (shown) => lines.push(shown),
+  });
+  grid.initLevel();
+  const canvasImages = () =>
+    added.flatMap((node) => (node as Konva.Group).find('Image')).map((node) => node as KonvaImage);
+  return { grid, sticks, lines, wins, canvasImages };
+}
+
+/** The last flight's key frames as poses, with their offsets. */
+function lastFlight() {
+  const { frames, duration } = animations.at(-1)!;
+  return {
+    duration,
+    frames: frames.map((frame) => ({ offset: frame.offset, ...pose(cssMatrix(frame.transform), T, L) })),
+  };
+}
+
+// 1 + 1 = 2 with three moves allowed: plenty of empty slots of both orientations.
+const roomy = new MatchstickPuzzleModel(equation(1, 1, 2, 0), equation(1, 1, 2, 0), 3);
+
+describe('the playing board on the canvas and over it', () => {
+  it('deals one element per movable stick and draws outlines, markers and fixed sticks on the canvas', () => {
+    const { grid, sticks, canvasImages } = board(roomy);
+    const dealt = equationToSlots(roomy.puzzle).filter(Boolean).length;
+    expect(sticks.children).toHaveLength(dealt);
+    expect(canvasImages()).toHaveLength(25 + dealt + 3);
+    grid.initLevel();
+    expect(sticks.children).toHaveLength(dealt);
+    expect(canvasImages()).toHaveLength(25 + dealt + 3);
+  });
+
+  it('a stick at rest stands exactly where and as the canvas would draw it: dealt, in the hand, put down', () => {
+    const { grid } = board(roomy);
+    for (const cell of grid.rules.cells) if (cell.tile) expectElementMatchesCanvas(cell.tile);
+    // 1 + 1 = 2: slot 8 is the plus, slot 18 the top of the 2; slots 1 and 9 are empty.
+    grid.moveTile(18);
+    grid.moveTile(8);
+    for (const tile of grid.rules.hand) expectElementMatchesCanvas(tile);
+    grid.moveTile(9);
+    grid.moveTile(1);
+    expectElementMatchesCanvas(grid.rules.cells[9].tile!);
+    expectElementMatchesCanvas(grid.rules.cells[1].tile!);
+    expect(grid.rules.cells[9].tile!.node.rotation()).toBeCloseTo(90);
+    expect(grid.rules.cells[1].tile!.node.rotation()).toBeCloseTo(0);
+  });
+
+  it('a pick-up from a horizontal slot turns upright and shrinks to 40 in 0.3 s, up 200 on its way', () => {
+    const { grid } = board(roomy);
+    const p = centre(18);
+    const tile = grid.rules.cells[18].tile!;
+    grid.moveTile(18);
+    expect(tile.style).toBe(MatchstickStyle.moved);
+    expect(element(tile).style.backgroundImage).toContain('moved.png');
+    const { duration, frames } = lastFlight();
+    expect(duration).toBeCloseTo(300);
+    const hand = { x: 50, y: H - 50 };
+    const at = (offset: number) => frames.find((frame) => Math.abs(frame.offset - offset) < 1e-9)!;
+    expectClose([at(0).x, at(0).y, at(0).angle, at(0).scale], [p.x, p.y, Math.PI / 2, 1]);
+    expectClose([at(0.3).x, at(0.3).y], [(p.x + hand.x) / 2, p.y - 200]);
+    expectClose([at(1).x, at(1).y, at(1).angle, at(1).scale], [hand.x, hand.y, 0, 40 / L]);
+  });
+
+  it.each([
+    ['an upright slot', 1, 0],
+    ['a horizontal slot', 9, Math.PI / 2],
+  ])(
+    'a put-down into %s flies up 200 over the slot, lands in 0.09 s, full size, at the slot’s angle',
+    (_, index, angle) => {
+      const { grid } = board(roomy);
+      grid.moveTile(18);
+      vi.advanceTimersByTime(1000);
+      const tile = grid.rules.hand[0];
+      const hand = { x: tile.x, y: tile.y };
+      grid.moveTile(index);
+      const p = centre(index);
+      const { duration, frames } = lastFlight();
+      expect(duration).toBeCloseTo(300);
+      const at = (offset: number) => frames.find((frame) => Math.abs(frame.offset - offset) < 1e-9)!;
+      expectClose([at(0.7).x, at(0.7).y], [(hand.x + p.x) / 2, p.y - 200]);
+      expectClose([at(1).x, at(1).y, at(1).angle, at(1).scale], [p.x, p.y, angle, 1]);
+      expect(tile.style).toBe(MatchstickStyle.moved);
+    },
+  );
+
+  it('a stick put back into its dealt slot shows the active picture again', () => {
+    const { grid } = board(roomy);
+    const tile = grid.rules.cells[18].tile!;
+    grid.moveTile(18);
+    grid.moveTile(18);
+    expect(tile.style).toBe(MatchstickStyle.active);
+    expect(element(tile).style.backgroundImage).toContain('active.png');
+  });
+
+  it('a refused stick jumps 200 up in 0.15 s and back in 0.15 s, and stays in its slot', () => {
+    const puzzle = new MatchstickPuzzleModel(equation(1, 1, 2, 0), equation(1, 1, 2, 0), 1);
+    const { grid, lines } = board(puzzle);
+    grid.moveTile(18);
+    grid.moveTile(9);
+    grid.moveTile(24);
+    const p = centre(24);
+    const { duration, frames } = lastFlight();
+    expect(duration).toBeCloseTo(300);
+    const at = (offset: number) => frames.find((frame) => Math.abs(frame.offset - offset) < 1e-9)!;
+    expectClose([at(0.5).x, at(0.5).y], [p.x, p.y - 200]);
+    expectClose([at(1).x, at(1).y, at(1).angle, at(1).scale], [p.x, p.y, Math.PI / 2, 1]);
+    expectElementMatchesCanvas(grid.rules.cells[24].tile!);
+    expect(lines.at(-1)).toEqual(['You may only move up to', '1 matchstick.']);
+    expect(grid.label.text()).toBe('You may only move up to');
+    expect(grid.label1.text()).toBe('1 matchstick.');
+  });
+
+  it('sticks picked up while the one before is still flying line up 14.56 apart from the hand’s start', () => {
+    const { grid } = board(roomy);
+    grid.moveTile(18);
+    animations.at(-1)!.animation.currentTime = 120;
+    grid.moveTile(8);
+    animations.at(-1)!.animation.currentTime = 60;
+    grid.moveTile(20);
+    const rests = animations.slice(-3).map(({ frames }) => pose(cssMatrix(frames.at(-1)!.transform), T, L));
+    expectClose(
+      rests.flatMap(({ x, y }) => [x, y]),
+      [50, H - 50, 50 + 14.56, H - 50, 50 + 2 * 14.56, H - 50],
+    );
+  });
+
+  it('a tap at a slot moves its stick; a tap on the operator takes the upright, not the fixed bar', () => {
+    const { grid } = board(roomy);
+    const operator = centre(7);
+    grid.onTapDown(operator.x, operator.y);
+    expect(grid.rules.cells[8].tile).toBeUndefined();
+    expect(grid.rules.hand).toHaveLength(1);
+    // Beside the thin upright of slot 4, outside its outline but inside its diamond.
+    const empty = centre(4);
+    expect(vertical[4]).toBe(true);
+    grid.onTapDown(empty.x + T, empty.y);
+    expect(grid.rules.cells[4].tile).toBeDefined();
+    expect(grid.rules.hand).toHaveLength(0);
+  });
+
+  it('writes the two instruction lines in brown at size 24, 18 above and below the text anchor', () => {
+    const { grid } = board(roomy);
+    const { x, y } = layout.textPosition;
+    expect(grid.label.text()).toBe('Move 3 matchsticks');
+    expect(grid.label1.text()).toBe('to correct the formula.');
+    for (const [label, dy] of [
+      [grid.label, -18],
+      [grid.label1, 18],
+    ] as const) {
+      expect(label.fontSize()).toBe(24);
+      expect(label.fill()).toBe('#a2845e');
+      expect(label.x()).toBe(x);
+      expect(label.y()).toBe(y + dy);
+      expect(label.offsetX()).toBeCloseTo(label.width() / 2);
+    }
+  });
+});
