@@ -132,6 +132,24 @@ describe('circle figures', () => {
     });
   });
 
+  it('MathCircle3 puts two slots per sector in the outer band and one per sector inside, clockwise from the top', () => {
+    const size = 600;
+    const r = (0.8 * size) / 2;
+    const slots = record(new MathCircle3(texts(18)), { width: size, height: size }).texts();
+    const turn = Math.PI / 3;
+    const place = (slot: TextSlot) => {
+      const dx = slot.x + slot.width / 2 - size / 2;
+      const dy = slot.y + slot.fontSize / 2 - size / 2;
+      // Sector 0 is the top one, from 11 to 1 o'clock.
+      const angle = (Math.atan2(dy, dx) + Math.PI / 2 + turn / 2 + 4 * Math.PI) % (2 * Math.PI);
+      return { sector: Math.floor(angle / turn), outer: Math.hypot(dx, dy) > 0.6 * r };
+    };
+    expect(slots.map(place)).toEqual([
+      ...[0, 0, 1, 1, 2, 2, 3, 3, 4, 4, 5, 5].map((sector) => ({ sector, outer: true })),
+      ...[0, 1, 2, 3, 4, 5].map((sector) => ({ sector, outer: false })),
+    ]);
+  });
+
   it('MathCircle with level 4 shows "5" left of the upward radius and "?" between 3 and 4:30', () => {
     const slots = record(new MathCircle(['5', '25', '10', '?', '30', '6', '15', '50']), {
       width: 400,
