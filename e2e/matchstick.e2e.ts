@@ -204,6 +204,85 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
     await context.close();
   });
 
+  it('lays out its controls: back, level, restart, achievements, leaderboard on top; share, hint at the bottom right', async () => {
+    const { context, page } = await enter({ width: 360, height: 640 });
+    const box = async (name: string) =>
+      (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+    const top = await Promise.all(
+      ['Back', 'Choose level', 'Restart', 'Achievements', 'Leaderboard'].map(box),
+    );
+    const bottom = await Promise.all(['Share', 'Hint'].map(box));
+    for (const [row, y] of [
+      [top, top[0].y],
+      [bottom, bottom[0].y],
+    ] as const) {
+      for (let i = 1; i < row.length; i++) {
+        expect(row[i].x).toBeGreaterThan(row[i - 1].x + row[i - 1].width - 1);
+        expect(Math.abs(row[i].y + row[i].height / 2 - (y + row[0].height / 2))).toBeLessThan(4);
+      }
+    }
+    expect(top[0].y).toBeLessThan(80);
+    expect(bottom[0].y).toBeGreaterThan(640 - 80);
+    expect(top.at(-1)!.x + top.at(-1)!.width).toBeGreaterThan(360 - 20);
+    expect(bottom.at(-1)!.x + bottom.at(-1)!.width).toBeGreaterThan(360 - 20);
+    await context.close();
+  });
+
+  it('the picker opens at the first unsolved level', async () => {
+    const { context, page } = await enter({ stored: { matchstickMaxLevel: 300 } });
+    await page.getByRole('button', { name: 'Choose level' }).click();
+    await page.getByRole('heading', { name: 'Level' }).waitFor();
+    const inView = (name: string) =>
+      page.getByRole('button', { name, exact: true }).evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= innerHeight;
+      });
+    expect(await inView('301')).toBe(true);
+    expect(await inView('1')).toBe(false);
+    expect(await page.getByRole('button', { name: '302', exact: true }).isDisabled()).toBe(true);
+    await context.close();
+  });
+
+  it.each([2, 3])(
+    'a level of %i moves: the sticks go to the hand, one more is refused, the solution wins',
+    async (n) => {
+      const index = puzzles.findIndex((puzzle) => puzzle.n === n);
+      const { context, page, errors } = await enter({ stored: { matchstickMaxLevel: index } });
+      await page.getByRole('button', { name: 'Choose level' }).click();
+      await page.getByRole('button', { name: String(index + 1), exact: true }).click();
+      await page.getByRole('heading', { name: 'Level' }).waitFor({ state: 'detached' });
+      expect(await lines(page)).toBe(`Move ${n} matchsticks to correct the formula.`);
+      const { from, to, dealt } = solution(puzzles[index]);
+      // Taps as fast as a player's, while earlier sticks are still in the air.
+      for (const slotIndex of from) await tap(page, slotIndex);
+      await tap(page, dealt.find((slotIndex) => !from.includes(slotIndex))!);
+      expect(await lines(page)).toBe(`You may only move up to ${n} matchsticks.`);
+      for (const slotIndex of to) await tap(page, slotIndex);
+      expect(await lines(page)).toBe(`Move ${n} matchsticks to correct the formula.`);
+      await page.getByText('WIN', { exact: true }).waitFor({ timeout: 3000 });
+      expect(await page.evaluate(() => localStorage.getItem('tallyra.matchstickMaxLevel'))).toBe(
+        String(index + 1),
+      );
+      // From the fifth level on an interstitial comes over the win.
+      const ad = page.getByRole('dialog', { name: 'Advertisement' });
+      if (
+        await ad.waitFor({ timeout: 1000 }).then(
+          () => true,
+          () => false,
+        )
+      ) {
+        const close = ad.getByRole('button', { name: 'Close ad' });
+        await expect.poll(() => close.isEnabled(), { timeout: 5000 }).toBe(true);
+        await close.click();
+        await ad.waitFor({ state: 'detached' });
+      }
+      await page.getByRole('dialog', { name: 'Win' }).getByRole('button', { name: 'Next Level' }).click();
+      expect(await page.getByRole('button', { name: 'Choose level' }).textContent()).toBe(String(index + 2));
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
   it('refuses the system back; the back arrow leads to the menu', async () => {
     const { context, page, consoleLines } = await enter();
     await page.goBack();
