@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { equationToSlots } from '../src/matchstick/MatchstickDigits';
 import { layoutBoard, playingBoard, toScreen } from '../src/matchstick/MatchstickLayout';
+import { solutionSlots } from '../test/matchstick/solutionSlots';
 import { baseUrl, launchBrowser, noBrowser, openPhone, type PhoneOptions } from './browser';
 
 interface Equation {
@@ -21,20 +21,6 @@ const height = 844;
 const layout = layoutBoard(width, height, playingBoard);
 /** Where a player taps slot `index` on a 390 × 844 phone: the board fills the screen. */
 const slot = (index: number) => toScreen(layout.positions[index], height);
-
-/** The slots the level's solution empties and fills. */
-function solution(puzzle: Puzzle) {
-  const dealt = equationToSlots(puzzle.puzzle);
-  const solved = equationToSlots(puzzle.hint);
-  const all = [...dealt.keys()];
-  return {
-    from: all.filter((i) => dealt[i] && !solved[i]),
-    to: all.filter((i) => !dealt[i] && solved[i]),
-    /** Empty when dealt and when solved: a slot that leads nowhere. */
-    idle: all.filter((i) => !dealt[i] && !solved[i] && ![7, 16, 17].includes(i)),
-    dealt: all.filter((i) => dealt[i]),
-  };
-}
 
 async function tap(page: Page, index: number, at = slot) {
   const { x, y } = at(index);
@@ -66,7 +52,7 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
     const { context, page, errors } = await enter();
     const level = page.getByRole('button', { name: 'Choose level' });
     expect(await level.textContent()).toBe('1');
-    const { from, to } = solution(puzzles[0]);
+    const { from, to } = solutionSlots(puzzles[0]);
     for (const index of from) await tap(page, index);
     for (const index of to) await tap(page, index);
     expect(await page.getByText('WIN', { exact: true }).count()).toBe(0);
@@ -89,7 +75,7 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
     const { context, page } = await enter();
     const board = () => page.screenshot({ clip: { x: 0, y: 100, width, height: 700 } });
     const dealt = await board();
-    const { from, idle, dealt: filled } = solution(puzzles[0]);
+    const { from, idle, dealt: filled } = solutionSlots(puzzles[0]);
     await tap(page, from[0]);
     await tap(page, idle[0]);
     const stuck = filled.find((index) => index !== from[0])!;
@@ -144,7 +130,7 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
       });
     });
     // Moves on the board do not reach the shared picture.
-    await tap(page, solution(puzzles[0]).from[0]);
+    await tap(page, solutionSlots(puzzles[0]).from[0]);
     await page.getByRole('button', { name: 'Share' }).click();
     await page.getByRole('button', { name: 'Share' }).click();
     const files = await (async () => {
@@ -186,7 +172,7 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
     expect(await level.textContent()).toBe('2');
     expect(await page.evaluate(() => localStorage.getItem('tallyra.matchstickLevel'))).toBe('1');
     // Level 2 is dealt: its own solution wins it.
-    const { from, to } = solution(puzzles[1]);
+    const { from, to } = solutionSlots(puzzles[1]);
     for (const index of [...from, ...to]) await tap(page, index);
     await page.getByText('WIN', { exact: true }).waitFor({ timeout: 3000 });
     await context.close();
@@ -194,7 +180,7 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
 
   it('a resize lays the board out again and keeps the stick in the hand', async () => {
     const { context, page } = await enter();
-    const { from, to } = solution(puzzles[0]);
+    const { from, to } = solutionSlots(puzzles[0]);
     for (const index of from) await tap(page, index);
     await page.setViewportSize({ width: 430, height: 932 });
     const wider = layoutBoard(430, 932, playingBoard);
@@ -252,7 +238,7 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
       await page.getByRole('button', { name: String(index + 1), exact: true }).click();
       await page.getByRole('heading', { name: 'Level' }).waitFor({ state: 'detached' });
       expect(await lines(page)).toBe(`Move ${n} matchsticks to correct the formula.`);
-      const { from, to, dealt } = solution(puzzles[index]);
+      const { from, to, dealt } = solutionSlots(puzzles[index]);
       // Taps as fast as a player's, while earlier sticks are still in the air.
       for (const slotIndex of from) await tap(page, slotIndex);
       await tap(page, dealt.find((slotIndex) => !from.includes(slotIndex))!);

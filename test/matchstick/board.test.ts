@@ -10,6 +10,7 @@ import {
 import { equationToSlots, fixedSlots, slotsToEquation } from '../../src/matchstick/MatchstickDigits';
 import { MatchstickEquationModel, MatchstickPuzzleModel } from '../../src/matchstick/MatchstickModel';
 import { MatchstickStyle } from '../../src/matchstick/MatchstickStyle';
+import { solutionSlots } from './solutionSlots';
 
 const shipped: MatchstickPuzzleModel[] = (
   JSON.parse(readFileSync('public/assets/matchstick/matchstick.json', 'utf8')) as unknown[]
@@ -41,17 +42,6 @@ function deal(puzzle: MatchstickPuzzleModel) {
     return move;
   };
   return { board, wins, lines, tap };
-}
-
-/** The slots a solution empties and the slots it fills. */
-function solutionMoves(puzzle: MatchstickPuzzleModel) {
-  const dealt = equationToSlots(puzzle.puzzle);
-  const solved = equationToSlots(puzzle.hint);
-  const slots = [...dealt.keys()];
-  return {
-    from: slots.filter((i) => dealt[i] && !solved[i]),
-    to: slots.filter((i) => !dealt[i] && solved[i]),
-  };
 }
 
 beforeEach(() => {
@@ -222,7 +212,7 @@ describe('the win', () => {
     'replaying the solution of level index %i wins, one second later, once',
     (_, puzzle) => {
       const { board, wins, tap } = deal(puzzle);
-      const { from, to } = solutionMoves(puzzle);
+      const { from, to } = solutionSlots(puzzle);
       expect(from).toHaveLength(puzzle.n);
       for (const index of from) tap(index);
       for (const index of to) tap(index);
@@ -258,7 +248,7 @@ describe('the win', () => {
   it('ignores every tap after the win, during the delay and after it', () => {
     const puzzle = shipped[0];
     const { board, tap } = deal(puzzle);
-    const { from, to } = solutionMoves(puzzle);
+    const { from, to } = solutionSlots(puzzle);
     for (const index of [...from, ...to]) tap(index);
     const cells = board.cells.map((cell) => cell.tile);
     for (let index = 0; index < 25; index++) expect(tap(index)).toEqual({ kind: 'none' });
@@ -270,7 +260,7 @@ describe('the win', () => {
   it('a new deal within the second still reports the solve, once', () => {
     const puzzle = shipped[0];
     const { board, tap, wins } = deal(puzzle);
-    const { from, to } = solutionMoves(puzzle);
+    const { from, to } = solutionSlots(puzzle);
     for (const index of [...from, ...to]) tap(index);
     board.deal(puzzle, (index) => new Stick(index));
     expect(board.isWon).toBe(false);
@@ -285,7 +275,7 @@ describe('the win', () => {
   it('a board that has gone within the second reports nothing and restores no text', () => {
     const puzzle = shipped[0];
     const { board, tap, wins } = deal(puzzle);
-    const { from, to } = solutionMoves(puzzle);
+    const { from, to } = solutionSlots(puzzle);
     for (const index of [...from, ...to]) tap(index);
     board.dispose();
     vi.runAllTimers();
