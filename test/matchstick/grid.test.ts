@@ -126,7 +126,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function board(puzzle: MatchstickPuzzleModel) {
+function board(puzzle: MatchstickPuzzleModel, shown: StickPictures = pictures) {
   const added: Konva.Node[] = [];
   const layer = { add: (...nodes: Konva.Node[]) => added.push(...nodes), batchDraw: () => {} };
   const sticks = document.createElement('div');
@@ -135,7 +135,7 @@ function board(puzzle: MatchstickPuzzleModel) {
   const grid = new Grid({
     width: W,
     height: H,
-    pictures,
+    pictures: shown,
     layer: layer as unknown as Konva.Layer,
     sticks,
     puzzle: () => puzzle,
@@ -294,5 +294,17 @@ describe('the playing board on the canvas and over it', () => {
       expect(label.y()).toBe(y + dy);
       expect(label.offsetX()).toBeCloseTo(label.width() / 2);
     }
+  });
+
+  it('a stick whose picture did not load is still drawn, in a plain colour, on the canvas and over it', () => {
+    const { active: _, ...withoutActive } = pictures;
+    const { grid, canvasImages } = board(roomy, withoutActive);
+    const shown = element(grid.rules.cells[8].tile!);
+    expect(shown.style.backgroundImage).toBe('none');
+    expect(shown.style.backgroundColor).not.toBe('');
+    expect(shown.style.backgroundColor).not.toBe('transparent');
+    expect(canvasImages().every((image) => image.image() !== undefined)).toBe(true);
+    grid.moveTile(8);
+    expect(shown.style.backgroundImage).toContain('moved.png');
   });
 });
