@@ -1,0 +1,35 @@
+/**
+ * The catalogue's picture riddles as the game fixes them, written out on their own so that a test compares
+ * the content against them rather than against itself: picture number N, level, answer.
+ */
+export const pictureCatalogue: readonly [n: number, level: number, answer: number][] = [
+  [1, 171, 12],
+  [2, 173, 10],
+  [3, 175, 14],
+  [4, 177, 60],
+  [5, 179, 68],
+  [6, 189, 240],
+  [7, 183, 25],
+  [8, 193, 31],
+  [9, 203, 52],
+  [10, 185, 10],
+  [11, 191, 16],
+  [12, 199, 12],
+  [13, 207, 5],
+  [14, 187, 60],
+  [15, 197, 23],
+  [16, 205, 11],
+  [17, 195, 30],
+  [18, 209, 365],
+  [19, 181, 1024],
+  [20, 201, 240],
+  [21, 164, 3],
+  [22, 211, 17],
+  [23, 213, 114],
+  [24, 215, 95],
+  [25, 217, 3],
+  [26, 219, 100],
+  [27, 221, 289],
+  [28, 223, 28],
+  [29, 225, 22],
+];
