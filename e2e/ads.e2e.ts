@@ -1,32 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { equationToSlots } from '../src/matchstick/MatchstickDigits';
-import { layoutBoard, playingBoard, toScreen } from '../src/matchstick/MatchstickLayout';
 import { promotedApps } from '../src/settings';
 import { baseUrl, launchBrowser, noBrowser, openPhone } from './browser';
-
-interface Equation {
-  a: number;
-  b: number;
-  c: number;
-  sign: number;
-}
-
-/** Plays a matchstick level's solution as a player taps it on a 390 × 844 phone. */
-async function solve(page: Page, level: { puzzle: Equation; hint: Equation }) {
-  const layout = layoutBoard(390, 844, playingBoard);
-  const dealt = equationToSlots(level.puzzle);
-  const solved = equationToSlots(level.hint);
-  const slots = [...dealt.keys()];
-  const taps = [
-    ...slots.filter((i) => dealt[i] && !solved[i]),
-    ...slots.filter((i) => !dealt[i] && solved[i]),
-  ];
-  for (const index of taps) {
-    const { x, y } = toScreen(layout.positions[index], 844);
-    await page.touchscreen.tap(x, y);
-  }
-}
+import { tapSolution } from './matchstickPlay';
 
 const storedCoin = (page: Page) => page.evaluate(() => localStorage.getItem('tallyra.COIN'));
 
@@ -103,7 +79,7 @@ describe.skipIf(noBrowser)('coins and the demo ad network', () => {
     await page.getByRole('button', { name: 'Choose level' }).getByText('5').waitFor();
     // Give the interstitial that the mode entry asked for time to load.
     await page.waitForTimeout(1500);
-    await solve(page, levels[4]);
+    await tapSolution(page, levels[4]);
     const ad = page.getByRole('dialog', { name: 'Advertisement' });
     await ad.waitFor({ timeout: 3000 });
     const close = ad.getByRole('button', { name: 'Close ad' });

@@ -1,39 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { equationToSlots } from '../src/matchstick/MatchstickDigits';
-import { layoutBoard, playingBoard, toScreen } from '../src/matchstick/MatchstickLayout';
 import { baseUrl, launchBrowser, noBrowser, openPhone } from './browser';
+import { type ShippedPuzzle, tapSolution } from './matchstickPlay';
 
-interface Equation {
-  a: number;
-  b: number;
-  c: number;
-  sign: number;
-}
-
-const width = 390;
-const height = 844;
-const layout = layoutBoard(width, height, playingBoard);
-
-/** Plays the first matchstick level's solution as a player taps it. */
-async function solveFirstLevel(page: Page, first: { puzzle: Equation; hint: Equation }) {
-  const dealt = equationToSlots(first.puzzle);
-  const solved = equationToSlots(first.hint);
-  const slots = [...dealt.keys()];
-  const taps = [
-    ...slots.filter((i) => dealt[i] && !solved[i]),
-    ...slots.filter((i) => !dealt[i] && solved[i]),
-  ];
-  for (const index of taps) {
-    const { x, y } = toScreen(layout.positions[index], height);
-    await page.touchscreen.tap(x, y);
-  }
+/** Plays the first matchstick level's solution as a player taps it, and waits for the win. */
+async function solveFirstLevel(page: Page, first: ShippedPuzzle) {
+  await tapSolution(page, first);
   await page.getByText('WIN', { exact: true }).waitFor({ timeout: 3000 });
 }
 
 describe.skipIf(noBrowser)('local game services', () => {
   let browser: Browser;
-  let first: { puzzle: Equation; hint: Equation };
+  let first: ShippedPuzzle;
 
   beforeAll(async () => {
     browser = await launchBrowser();
