@@ -113,8 +113,8 @@ export class Manager {
     this.iq = await this.read('IQ', 100);
     this.mathLevel = await this.read('mathLevel', 1);
     if (this.maxLevel <= this.riddleLevelCount) this.mathLevel = this.maxLevel;
-    this.typeMap = parseTypeMap(await typeText);
-    this.textMap = parseTextMap(await textText);
+    this.typeMap = parseTypeMap(await typeText, this.riddleLevelCount);
+    this.textMap = parseTextMap(await textText, this.typeMap);
     this.matchstickMaxLevel = await this.read('matchstickMaxLevel', 0);
     this.matchstickLevel = await this.read('matchstickLevel', 0);
     if (this.matchstickMaxLevel < this.matchstickLevelCount) this.matchstickLevel = this.matchstickMaxLevel;
@@ -127,6 +127,9 @@ export class Manager {
   ): Promise<MatchstickPuzzleModel[]> {
     const json: unknown = JSON.parse(await text);
     if (!Array.isArray(json)) throw new Error('assets/matchstick/matchstick.json: a list is required');
+    if (json.length < this.matchstickLevelCount) {
+      throw new Error(`assets/matchstick/matchstick.json: ${this.matchstickLevelCount} levels are required`);
+    }
     return json.map((element) => MatchstickPuzzleModel.fromJson(element));
   }
 
@@ -184,17 +187,22 @@ function parseObject(text: string, file: string): Record<string, unknown> {
   return json as Record<string, unknown>;
 }
 
-function parseTypeMap(text: string): TypeMap {
+/** Every level needs its riddle type, or the riddle screen could not show it. */
+function parseTypeMap(text: string, levelCount: number): TypeMap {
   const object = parseObject(text, 'assets/type.json');
   for (const [level, type] of Object.entries(object)) {
     if (typeof type !== 'number' || !Number.isInteger(type)) {
       throw new Error(`assets/type.json: level ${level} needs an integer riddle type`);
     }
   }
+  for (let level = 1; level <= levelCount; level++) {
+    if (!Object.hasOwn(object, String(level))) throw new Error(`assets/type.json: level ${level} is missing`);
+  }
   return object as TypeMap;
 }
 
-function parseTextMap(text: string): TextMap {
+/** Every text riddle of the type map needs its entry. */
+function parseTextMap(text: string, typeMap: TypeMap): TextMap {
   const object = parseObject(text, 'assets/text.json');
   for (const [level, entry] of Object.entries(object)) {
     const riddle = entry as Partial<TextRiddle> | null;
@@ -209,6 +217,11 @@ function parseTextMap(text: string): TextMap {
       throw new Error(
         `assets/text.json: level ${level} needs an integer "answer" and texts "hint", "subject"`,
       );
+    }
+  }
+  for (const [level, type] of Object.entries(typeMap)) {
+    if (type === 1 && !Object.hasOwn(object, level)) {
+      throw new Error(`assets/text.json: text riddle ${level} is missing`);
     }
   }
   return object as TextMap;

@@ -4,7 +4,7 @@ import type { GameServices } from '../../src/platform/gameServices';
 import { MemoryKeyValueStore } from '../../src/platform/keyValueStore';
 import { FakeReviewService } from '../../src/platform/review';
 import { platform, setPlatform } from '../../src/platform/services';
-import { contentReader } from './contentFixture';
+import { contentFiles, contentReader } from './contentFixture';
 
 function makeManager(stored: Record<string, number> = {}, reader = contentReader()) {
   const store = new MemoryKeyValueStore(stored);
@@ -69,39 +69,83 @@ describe('Manager loading the stored progress', () => {
     await manager.loadData;
     expect(manager.typeMap?.['2']).toBe(2);
     expect(manager.textMap?.['1'].answer).toBe(7);
-    expect(manager.matchstickPuzzles).toHaveLength(2);
+    expect(manager.matchstickPuzzles).toHaveLength(440);
     expect(manager.matchstickPuzzles[1].puzzle).toMatchObject({ a: 5, b: 3, c: 3, sign: 1 });
     expect(manager.matchstickPuzzles[0].n).toBe(1);
   });
 });
 
 describe('Manager refusing broken content', () => {
-  const puzzle = (patch: object) =>
-    JSON.stringify([
-      { puzzle: { a: 6, b: 2, c: 9, sign: 0 }, hint: { a: 8, b: 1, c: 9, sign: 0 }, n: 1, ...patch },
-    ]);
+  // Each case breaks one thing in otherwise complete content, and names the failure it expects.
+  const types = JSON.parse(contentFiles['assets/type.json']);
+  const texts = JSON.parse(contentFiles['assets/text.json']);
+  const puzzles = JSON.parse(contentFiles['assets/matchstick/matchstick.json']);
+  const withType = (patch: object) => JSON.stringify({ ...types, ...patch });
+  const withText = (patch: object) => JSON.stringify({ ...texts, ...patch });
+  const withoutKey = (object: Record<string, unknown>, key: string) => {
+    const { [key]: _, ...rest } = object;
+    return JSON.stringify(rest);
+  };
+  const withPuzzle = (patch: object) => JSON.stringify([{ ...puzzles[0], ...patch }, ...puzzles.slice(1)]);
   it.each([
-    ['type.json not JSON', { 'assets/type.json': '{' }],
-    ['type.json with a text type', { 'assets/type.json': '{"1":"1"}' }],
-    ['type.json a list', { 'assets/type.json': '[1]' }],
-    ['text.json answer missing', { 'assets/text.json': '{"1":{"hint":"h","subject":"s"}}' }],
-    ['text.json answer a fraction', { 'assets/text.json': '{"1":{"answer":1.5,"hint":"h","subject":"s"}}' }],
-    ['text.json subject missing', { 'assets/text.json': '{"1":{"answer":1,"hint":"h"}}' }],
-    ['matchstick file not a list', { 'assets/matchstick/matchstick.json': '{}' }],
-    ['matchstick n missing', { 'assets/matchstick/matchstick.json': puzzle({ n: undefined }) }],
-    ['matchstick hint missing', { 'assets/matchstick/matchstick.json': puzzle({ hint: undefined }) }],
+    ['type.json not JSON', { 'assets/type.json': '{' }, /JSON/],
+    [
+      'type.json with a text type',
+      { 'assets/type.json': withType({ '1': '1' }) },
+      /level 1 needs an integer/,
+    ],
+    ['type.json a list', { 'assets/type.json': '[1]' }, /object is required/],
+    ['type.json without level 230', { 'assets/type.json': withoutKey(types, '230') }, /level 230 is missing/],
+    [
+      'text.json answer missing',
+      { 'assets/text.json': withText({ '1': { hint: 'h', subject: 's' } }) },
+      /level 1/,
+    ],
+    [
+      'text.json answer a fraction',
+      { 'assets/text.json': withText({ '1': { answer: 1.5, hint: 'h', subject: 's' } }) },
+      /level 1/,
+    ],
+    [
+      'text.json subject missing',
+      { 'assets/text.json': withText({ '1': { answer: 1, hint: 'h' } }) },
+      /level 1/,
+    ],
+    [
+      'text.json without a text riddle',
+      { 'assets/text.json': withoutKey(texts, '17') },
+      /text riddle 17 is missing/,
+    ],
+    ['matchstick file not a list', { 'assets/matchstick/matchstick.json': '{}' }, /list is required/],
+    [
+      'matchstick file with 439 levels',
+      { 'assets/matchstick/matchstick.json': JSON.stringify(puzzles.slice(1)) },
+      /440 levels are required/,
+    ],
+    ['matchstick n missing', { 'assets/matchstick/matchstick.json': withPuzzle({ n: undefined }) }, /"n"/],
+    [
+      'matchstick hint missing',
+      { 'assets/matchstick/matchstick.json': withPuzzle({ hint: undefined }) },
+      /object/,
+    ],
     [
       'matchstick digit as text',
-      { 'assets/matchstick/matchstick.json': puzzle({ puzzle: { a: '6', b: 2, c: 9, sign: 0 } }) },
+      { 'assets/matchstick/matchstick.json': withPuzzle({ puzzle: { a: '6', b: 2, c: 9, sign: 0 } }) },
+      /"a"/,
     ],
     [
       'matchstick digit beyond 9',
-      { 'assets/matchstick/matchstick.json': puzzle({ puzzle: { a: 12, b: 2, c: 9, sign: 0 } }) },
+      { 'assets/matchstick/matchstick.json': withPuzzle({ puzzle: { a: 12, b: 2, c: 9, sign: 0 } }) },
+      /not a digit/,
     ],
-    ['matchstick element not an object', { 'assets/matchstick/matchstick.json': '[3]' }],
-  ])('%s makes loading fail', async (_name, override) => {
+    [
+      'matchstick element not an object',
+      { 'assets/matchstick/matchstick.json': JSON.stringify([3, ...puzzles.slice(1)]) },
+      /object/,
+    ],
+  ])('%s makes loading fail', async (_name, override, reason) => {
     const { manager } = makeManager({}, contentReader(override));
-    await expect(manager.loadData).rejects.toThrow();
+    await expect(manager.loadData).rejects.toThrow(reason);
   });
 
   it('fails when a content file cannot be read', async () => {

@@ -24,7 +24,8 @@ import { GameCenterHelper } from '../../src/util/GameCenterHelper';
  */
 export const typeMap: Record<string, number> = { '2': 2, '12': 2, '171': 15 };
 export const textMap: Record<string, { answer: number; hint: string; subject: string }> = {};
-for (const level of [1, 3, 4, 5, 6, 229, 230]) {
+for (let level = 1; level <= 230; level++) {
+  if (typeMap[String(level)]) continue;
   typeMap[String(level)] = 1;
   textMap[String(level)] = { answer: 7, hint: '3 + 4 = 7', subject: `Riddle ${level}:\nwhat is 3 + 4?` };
 }
@@ -64,7 +65,13 @@ export async function openRiddleScreen(
   const assets = new MemoryAssetReader({
     'assets/type.json': JSON.stringify(typeMap),
     'assets/text.json': JSON.stringify(textMap),
-    'assets/matchstick/matchstick.json': '[]',
+    'assets/matchstick/matchstick.json': JSON.stringify(
+      Array.from({ length: 440 }, () => ({
+        puzzle: { a: 6, b: 2, c: 9, sign: 0 },
+        hint: { a: 8, b: 1, c: 9, sign: 0 },
+        n: 1,
+      })),
+    ),
   });
   const manager = new Manager({ store, assets, afterFiveSeconds: () => {} });
   Manager.resetInstance(manager);
