@@ -178,6 +178,30 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
     await context.close();
   });
 
+  it('a level chosen in the second before a win arrives is not announced as won', async () => {
+    const { context, page } = await enter({ stored: { matchstickMaxLevel: 3 } });
+    const level = page.getByRole('button', { name: 'Choose level' });
+    await level.tap();
+    await page.getByRole('button', { name: '1', exact: true }).tap();
+    await page.getByRole('heading', { name: 'Level' }).waitFor({ state: 'detached' });
+    // Level 1, solved before, is solved again; at once the player goes on to level 4, not yet solved.
+    const { from, to } = solutionSlots(puzzles[0]);
+    for (const index of [...from, ...to]) await tap(page, index);
+    await level.tap();
+    await page.getByRole('button', { name: '4', exact: true }).tap();
+    await page.getByRole('heading', { name: 'Level' }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(1500);
+    expect(await page.getByText('WIN', { exact: true }).count()).toBe(0);
+    expect(await level.textContent()).toBe('4');
+    expect(await page.evaluate(() => localStorage.getItem('tallyra.matchstickMaxLevel'))).toBe('3');
+    // Level 4 is still there to be played, and its own solution wins it.
+    const next = solutionSlots(puzzles[3]);
+    for (const index of [...next.from, ...next.to]) await tap(page, index);
+    await page.getByText('WIN', { exact: true }).waitFor({ timeout: 3000 });
+    expect(await page.evaluate(() => localStorage.getItem('tallyra.matchstickMaxLevel'))).toBe('4');
+    await context.close();
+  });
+
   it('a resize lays the board out again and keeps the stick in the hand', async () => {
     const { context, page } = await enter();
     const { from, to } = solutionSlots(puzzles[0]);

@@ -37,8 +37,8 @@ export type MatchstickMove<T> =
 export interface BoardEvents {
   /** The instruction lines changed. */
   lines?: (lines: InstructionLines) => void;
-  /** The board was solved a second ago. */
-  win?: () => void;
+  /** The board was solved a second ago; `puzzle` is the one solved, whatever is dealt now. */
+  win?: (puzzle: MatchstickPuzzleModel) => void;
 }
 
 /**
@@ -145,8 +145,9 @@ export class MatchstickBoardRules<T> {
    */
   gameWin(): void {
     this.isWon = true;
+    const solved = this.puzzle;
     setTimeout(() => {
-      if (!this.disposed) this.events.win?.();
+      if (!this.disposed) this.events.win?.(solved);
     }, winDelayMillis);
   }
 

@@ -34,7 +34,8 @@ export interface GridHost {
   readonly sticks: HTMLElement;
   /** The level to deal. */
   puzzle(): MatchstickPuzzleModel;
-  win(): void;
+  /** `puzzle` was solved a second ago. */
+  win(puzzle: MatchstickPuzzleModel): void;
   lines?(lines: InstructionLines): void;
 }
 
@@ -93,7 +94,7 @@ export class MatchstickGrid {
     host.layer.add(this.layers.root, this.textLayer);
     this.rules = new MatchstickBoardRules<MatchstickTile>({
       lines: (lines) => this.showLines(lines),
-      win: () => host.win(),
+      win: (puzzle) => host.win(puzzle),
     });
   }
 

@@ -12,6 +12,7 @@ import type { InstructionLines } from './MatchstickBoardRules';
 import { MatchstickGold } from './MatchstickGold';
 import { MatchstickHint } from './MatchstickHint';
 import { MatchstickLevel } from './MatchstickLevel';
+import type { MatchstickPuzzleModel } from './MatchstickModel';
 import { chooseLevel, levelText, nextLevel, winLevel } from './MatchstickProgress';
 import { MatchstickScene } from './MatchstickScene';
 import { MatchstickShare } from './MatchstickShare';
@@ -112,17 +113,24 @@ export function MatchstickPage() {
   const [lines, setLines] = useState<InstructionLines>(['', '']);
   const [shareBoard, setShareBoard] = useState<MatchstickShare | undefined>(undefined);
 
-  const onWin = () => {
-    winLevel(manager, {
-      submitScore: (value) => void new GameCenterHelper().submitScore(leaderboardMatchstickLevels, value),
-      matchstickAchievement: (value) => void new GameCenterHelper().matchstickAchievement(value),
-      showInterstitialAd: () => ads.showInterstitialAd(),
-    });
-    setWinShown(true);
+  const onWin = (puzzle: MatchstickPuzzleModel) => {
+    const solved = manager.matchstickPuzzles.indexOf(puzzle);
+    const inPlay = winLevel(
+      manager,
+      {
+        submitScore: (value) => void new GameCenterHelper().submitScore(leaderboardMatchstickLevels, value),
+        matchstickAchievement: (value) => void new GameCenterHelper().matchstickAchievement(value),
+        showInterstitialAd: () => ads.showInterstitialAd(),
+      },
+      solved < 0 ? manager.matchstickLevel : solved,
+    );
+    if (inPlay) setWinShown(true);
   };
   const winHandler = useRef(onWin);
   winHandler.current = onWin;
-  const [game] = useState(() => new MatchstickScene(() => winHandler.current(), { lines: setLines }));
+  const [game] = useState(
+    () => new MatchstickScene((puzzle) => winHandler.current(puzzle), { lines: setLines }),
+  );
 
   useEffect(() => navigator.refuseBack(), [navigator]);
 

@@ -20,17 +20,26 @@ export function levelText(store: MatchstickProgressStore): string {
 }
 
 /**
- * A level was solved. At the frontier the frontier moves on and is reported; a level solved before
- * reports nothing. From the fifth level on an interstitial is asked for (the ads keep their own pace).
+ * Level `solved` was solved. At the frontier the frontier moves on and is reported; a level solved before
+ * reports nothing. The win arrives a second after the solve, and the player may have chosen another level
+ * in that second: the solve still counts, but it is announced (true) and followed by an interstitial only
+ * while its level is the one in play. From the fifth level on an interstitial is asked for (the ads keep
+ * their own pace).
  */
-export function winLevel(store: MatchstickProgressStore, reports: WinReports): void {
-  if (store.matchstickLevel === store.matchstickMaxLevel) {
+export function winLevel(
+  store: MatchstickProgressStore,
+  reports: WinReports,
+  solved = store.matchstickLevel,
+): boolean {
+  if (solved === store.matchstickMaxLevel) {
     store.matchstickMaxLevel += 1;
     store.saveMatchstickMaxLevel();
     reports.submitScore(store.matchstickMaxLevel);
     reports.matchstickAchievement(store.matchstickMaxLevel);
   }
+  if (solved !== store.matchstickLevel) return false;
   if (store.matchstickLevel > 3) reports.showInterstitialAd();
+  return true;
 }
 
 /** "Next Level": on to the next index, after the last back to the first. */

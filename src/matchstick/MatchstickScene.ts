@@ -42,7 +42,7 @@ export class MatchstickScene implements GridHost {
   private loading: Promise<void> | undefined;
 
   constructor(
-    readonly onWin: () => void,
+    readonly onWin: (puzzle: MatchstickPuzzleModel) => void,
     private readonly options: SceneOptions = {},
   ) {}
 
@@ -96,8 +96,8 @@ export class MatchstickScene implements GridHost {
     this.grid?.initLevel();
   }
 
-  win(): void {
-    this.onWin();
+  win(puzzle: MatchstickPuzzleModel): void {
+    this.onWin(puzzle);
   }
 
   puzzle(): MatchstickPuzzleModel {

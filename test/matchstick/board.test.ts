@@ -29,9 +29,13 @@ class Stick {
 
 function deal(puzzle: MatchstickPuzzleModel) {
   const wins: number[] = [];
+  const solved: MatchstickPuzzleModel[] = [];
   const lines: (readonly [string, string])[] = [];
   const board = new MatchstickBoardRules<Stick>({
-    win: () => wins.push(Date.now()),
+    win: (puzzle) => {
+      wins.push(Date.now());
+      solved.push(puzzle);
+    },
     lines: (shown) => lines.push(shown),
   });
   board.deal(puzzle, (index) => new Stick(index));
@@ -41,7 +45,7 @@ function deal(puzzle: MatchstickPuzzleModel) {
     if (move.kind === 'pickUp') move.tile.style = MatchstickStyle.moved;
     return move;
   };
-  return { board, wins, lines, tap };
+  return { board, wins, solved, lines, tap };
 }
 
 beforeEach(() => {
@@ -270,6 +274,15 @@ describe('the win', () => {
     expect(wins).toHaveLength(1);
     // The new deal is played as usual.
     expect(tap(from[0])).toMatchObject({ kind: 'pickUp', index: from[0] });
+  });
+
+  it('reports the puzzle that was solved, even when another was dealt within the second', () => {
+    const { board, tap, solved } = deal(shipped[0]);
+    const { from, to } = solutionSlots(shipped[0]);
+    for (const index of [...from, ...to]) tap(index);
+    board.deal(shipped[3], (index) => new Stick(index));
+    vi.advanceTimersByTime(1000);
+    expect(solved).toEqual([shipped[0]]);
   });
 
   it('a board that has gone within the second reports nothing and restores no text', () => {

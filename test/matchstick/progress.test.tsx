@@ -55,6 +55,34 @@ describe('a win', () => {
     expect(calls).toEqual(expectedCalls);
     expect(store.matchstickLevel).toBe(level);
   });
+
+  // The win arrives a second after the solve; by then the player may have chosen another level.
+  it.each([
+    ['a level solved before, the frontier chosen meanwhile', 0, 3, 3, 3, []],
+    ['the frontier, an earlier level chosen meanwhile', 5, 1, 5, 6, ['score 6', 'achievement 6']],
+    [
+      'the frontier from the fifth on, another level chosen meanwhile',
+      7,
+      9,
+      7,
+      8,
+      ['score 8', 'achievement 8'],
+    ],
+  ])(
+    '%s: the solved level counts, no overlay and no interstitial',
+    (_, solved, level, max, expectedMax, expectedCalls) => {
+      const store = new Store(level, max);
+      const { calls, sink } = reports();
+      expect(winLevel(store, sink, solved)).toBe(false);
+      expect(store.matchstickMaxLevel).toBe(expectedMax);
+      expect(calls).toEqual(expectedCalls);
+      expect(store.matchstickLevel).toBe(level);
+    },
+  );
+
+  it('a win of the level in play is shown', () => {
+    expect(winLevel(new Store(2, 9), reports().sink, 2)).toBe(true);
+  });
 });
 
 describe('next level and the level button', () => {
