@@ -154,6 +154,41 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
     await context.close();
   });
 
+  it('a double tap on Share opens one share sheet and downloads nothing', async () => {
+    const { context, page } = await enter();
+    await page.evaluate(() => {
+      const calls: string[] = [];
+      (window as unknown as { calls: string[] }).calls = calls;
+      let open = false;
+      // As the browsers do: a second share while the sheet is open is refused.
+      Object.assign(navigator, {
+        canShare: () => true,
+        share: async () => {
+          if (open) {
+            calls.push('refused');
+            throw new DOMException('An earlier share has not yet completed.', 'InvalidStateError');
+          }
+          calls.push('sheet');
+          open = true;
+          await new Promise((done) => setTimeout(done, 1000));
+          open = false;
+        },
+      });
+    });
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    await page.getByRole('button', { name: 'Share' }).tap();
+    const share = await page.getByRole('button', { name: 'Share' }).boundingBox();
+    const x = share!.x + share!.width / 2;
+    const y = share!.y + share!.height / 2;
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(() => (window as unknown as { calls: string[] }).calls)).toEqual(['sheet']);
+    expect(downloads).toEqual([]);
+    await context.close();
+  });
+
   it('the picker enables exactly the levels reached, and a choice deals that level', async () => {
     const { context, page, consoleLines } = await enter({ stored: { matchstickMaxLevel: 3 } });
     const level = page.getByRole('button', { name: 'Choose level' });

@@ -155,7 +155,12 @@ export function MatchstickPage() {
     setShareShown(true);
   };
 
+  // One share at a time: a second tap while the sheet is open would be refused by the browser, and the
+  // channel would fall back to downloading the picture.
+  const sharing = useRef(false);
   const shareImage = async () => {
+    if (sharing.current) return;
+    sharing.current = true;
     try {
       const picture = await shareBoard?.capture();
       if (!picture) return;
@@ -164,6 +169,8 @@ export function MatchstickPage() {
       await channel.shareFile(shareFileName);
     } catch (error) {
       debugPrint(`shareImage: ${String(error)}`);
+    } finally {
+      sharing.current = false;
     }
   };
 
