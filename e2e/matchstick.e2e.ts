@@ -71,6 +71,31 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
     await context.close();
   });
 
+  it('a double tap on Next Level moves no stick of the next level', async () => {
+    const { context, page } = await enter();
+    const { from, to } = solutionSlots(puzzles[0]);
+    for (const index of [...from, ...to]) await tap(page, index);
+    const next = page.getByRole('button', { name: 'Next Level' });
+    await next.waitFor({ timeout: 3000 });
+    // The button lies over the operator's upright stick, and level 2 is an addition.
+    expect(puzzles[1].puzzle.sign).toBe(0);
+    const box = (await next.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    expect(Math.abs(slot(8).x - x)).toBeLessThan(10);
+    expect(Math.abs(slot(8).y - y)).toBeLessThan(20);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(120);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(400);
+    expect(await page.getByRole('button', { name: 'Choose level' }).textContent()).toBe('2');
+    // The upright is still in place: taken now, it is the one stick the level allows.
+    await tap(page, 8);
+    await tap(page, solutionSlots(puzzles[1]).dealt.find((index) => index !== 8)!);
+    expect(await lines(page)).toBe('You may only move up to 1 matchstick.');
+    await context.close();
+  });
+
   it('warns at the move limit, and restart deals every stick back', async () => {
     const { context, page } = await enter();
     const board = () => page.screenshot({ clip: { x: 0, y: 100, width, height: 700 } });

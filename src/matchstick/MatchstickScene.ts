@@ -40,6 +40,8 @@ export class MatchstickScene implements GridHost {
   private container: HTMLDivElement | undefined;
   private resizeObserver: ResizeObserver | undefined;
   private loading: Promise<void> | undefined;
+  /** Taps before this moment (performance.now) are ignored. */
+  private tapsFrom = 0;
 
   constructor(
     readonly onWin: (puzzle: MatchstickPuzzleModel) => void,
@@ -74,6 +76,7 @@ export class MatchstickScene implements GridHost {
     // The board answers the tap itself: no mouse events are made up after it, nothing is selected.
     event.preventDefault();
     if (!this.grid || !this.container || !event.isPrimary) return;
+    if (performance.now() < this.tapsFrom) return;
     // Measured once per size: reading the box at every tap would force a layout before the move.
     this.box ??= this.container.getBoundingClientRect();
     this.grid.onTapDown(event.clientX - this.box.left, event.clientY - this.box.top);
@@ -89,6 +92,14 @@ export class MatchstickScene implements GridHost {
     this.height = height;
     this.stage.size({ width, height });
     this.grid.relayout();
+  }
+
+  /**
+   * Ignores taps on the board for `ms`: the second tap of a double tap on an overlay's button must not
+   * land on the board the overlay has just uncovered.
+   */
+  holdTaps(ms: number): void {
+    this.tapsFrom = performance.now() + ms;
   }
 
   /** Deals the current level again: restart, next level, a level chosen. */
