@@ -195,6 +195,54 @@ describe.skipIf(noBrowser)('riddle mode as a new player plays it', () => {
     },
   );
 
+  it('at 360 × 640 no riddle picture lies under "ask friends"', async () => {
+    const { context, page, errors } = await openPhone(browser, {
+      width: 360,
+      height: 640,
+      stored: { maxLevel: 231, mathLevel: 1 },
+    });
+    const { types } = await content(page);
+    const pictureLevels = Object.keys(types).filter((level) => types[level] === 15);
+    expect(pictureLevels.length).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Riddles' }).tap();
+    const ask = page.getByRole('button', { name: 'ask friends' });
+    const covered: string[] = [];
+    for (const level of pictureLevels) {
+      await levelButton(page).tap();
+      await page.getByRole('button', { name: level, exact: true }).tap();
+      await expect.poll(() => levelButton(page).innerText()).toBe(level);
+      const button = await ask.boundingBox();
+      // The picture as drawn: scaled to fit its box with its proportions kept, centred in it.
+      const drawn = await page.getByRole('img', { name: 'Riddle' }).evaluate(async (element) => {
+        const image = element as HTMLImageElement;
+        await image.decode();
+        const box = image.getBoundingClientRect();
+        const scale = Math.min(box.width / image.naturalWidth, box.height / image.naturalHeight);
+        const [width, height] = [image.naturalWidth * scale, image.naturalHeight * scale];
+        return {
+          left: box.left + (box.width - width) / 2,
+          top: box.top + (box.height - height) / 2,
+          right: box.left + (box.width + width) / 2,
+          bottom: box.top + (box.height + height) / 2,
+        };
+      });
+      if (
+        button &&
+        drawn.right > button.x &&
+        drawn.left < button.x + button.width &&
+        drawn.bottom > button.y &&
+        drawn.top < button.y + button.height
+      ) {
+        covered.push(
+          `${level}: picture bottom ${drawn.bottom.toFixed(0)}, button top ${button.y.toFixed(0)}`,
+        );
+      }
+    }
+    expect(covered).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('"Test Friends" on the win overlay shares the same picture', async () => {
     const { context, page, errors } = await openPhone(browser, { stored: { maxLevel: 231, mathLevel: 1 } });
     const { texts } = await content(page);

@@ -320,7 +320,10 @@ export function MyHomePage() {
           </button>
         </header>
         <figure class="riddle-figure" aria-label="Riddle figure">
-          <div class="riddle-figure-box" ref={state.figureKey}>
+          <div
+            class={`riddle-figure-box${riddleType === pictureRiddleType ? ' riddle-figure-picture' : ''}`}
+            ref={state.figureKey}
+          >
             {figure}
           </div>
           <button
