@@ -114,4 +114,14 @@ describe.skipIf(noBrowser)('app shell', () => {
       .toBe(false);
     await context.close();
   });
+  it('after a reload inside a mode, one system back on the menu leaves the game', async () => {
+    const { context, page } = await openPhone(browser);
+    await page.getByRole('button', { name: 'Riddles' }).click();
+    await page.getByRole('button', { name: 'Back' }).waitFor();
+    await page.reload();
+    await page.getByRole('button', { name: 'Riddles' }).waitFor();
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+    await context.close();
+  });
 });

@@ -2,16 +2,34 @@
 export interface HistoryPort {
   push(): void;
   back(): void;
+  /** Moves by several entries at once; one pop follows. */
+  go(delta: number): void;
+  /** History entries that an earlier run of the game pushed and left behind (a reload keeps them). */
+  leftover(): number;
   /** Called for every system back (popstate). Returns the unsubscribe. */
   onPop(listener: () => void): () => void;
 }
 
+const depthKey = 'tallyraDepth';
+
+function depthOf(state: unknown): number {
+  const depth = (state as Record<string, unknown> | null)?.[depthKey];
+  return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
+}
+
+/** Each entry the game pushes records how many of the game's entries lie below it, itself included. */
 export class BrowserHistory implements HistoryPort {
   push(): void {
-    window.history.pushState({ tallyra: Date.now() }, '');
+    window.history.pushState({ [depthKey]: depthOf(window.history.state) + 1 }, '');
   }
   back(): void {
     window.history.back();
+  }
+  go(delta: number): void {
+    window.history.go(delta);
+  }
+  leftover(): number {
+    return depthOf(window.history.state);
   }
   onPop(listener: () => void): () => void {
     window.addEventListener('popstate', listener);
@@ -21,18 +39,24 @@ export class BrowserHistory implements HistoryPort {
 
 /** A history for tests: `systemBack` plays the browser's back button. */
 export class MemoryHistory implements HistoryPort {
-  depth = 0;
   private listeners = new Set<() => void>();
+  constructor(public depth = 0) {}
   push(): void {
     this.depth += 1;
   }
   back(): void {
     this.systemBack();
   }
-  systemBack(): void {
-    if (this.depth === 0) return;
-    this.depth -= 1;
+  go(delta: number): void {
+    if (delta >= 0 || this.depth === 0) return;
+    this.depth = Math.max(0, this.depth + delta);
     for (const listener of this.listeners) listener();
+  }
+  leftover(): number {
+    return this.depth;
+  }
+  systemBack(): void {
+    this.go(-1);
   }
   onPop(listener: () => void): () => void {
     this.listeners.add(listener);

@@ -39,6 +39,13 @@ export class AppNavigator extends ChangeNotifier {
   ) {
     super();
     this.unsubscribe = history.onPop(() => this.onSystemBack());
+    // A reload keeps the entries the last run pushed, but not its pages: step back over them now, so that
+    // the system back on the menu leaves the game at once instead of walking through dead entries.
+    const leftover = history.leftover();
+    if (leftover > 0) {
+      this.ignoredPops += 1;
+      history.go(-leftover);
+    }
   }
 
   get pages(): PageEntry[] {

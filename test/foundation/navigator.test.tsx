@@ -86,3 +86,15 @@ describe('NavigatorHost', () => {
     expect(below.hasAttribute('inert')).toBe(true);
   });
 });
+
+describe('AppNavigator after a reload', () => {
+  it('steps back over the entries an earlier run left, without treating it as a system back', () => {
+    const history = new MemoryHistory(3);
+    const navigator = new AppNavigator(history);
+    expect(history.depth).toBe(0);
+    const refused = vi.fn();
+    navigator.refuseBack(refused);
+    history.systemBack();
+    expect(refused).toHaveBeenCalledTimes(1);
+  });
+});
