@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { slotsAt } from '../src/matchstick/MatchstickBoardRules';
 import { layoutBoard, playingBoard, toScreen } from '../src/matchstick/MatchstickLayout';
 import { solutionSlots } from '../test/matchstick/solutionSlots';
 import { baseUrl, launchBrowser, noBrowser, openPhone, type PhoneOptions } from './browser';
@@ -93,6 +94,49 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
     await tap(page, 8);
     await tap(page, solutionSlots(puzzles[1]).dealt.find((index) => index !== 8)!);
     expect(await lines(page)).toBe('You may only move up to 1 matchstick.');
+    await context.close();
+  });
+
+  it('a double tap on a level in the picker moves no stick of that level', async () => {
+    const { context, page } = await enter({ stored: { matchstickMaxLevel: 60 } });
+    await page.getByRole('button', { name: 'Choose level' }).tap();
+    await page.getByRole('heading', { name: 'Level' }).waitFor();
+    const geometry = {
+      centres: layout.positions.map((point) => toScreen(point, height)),
+      stickLength: layout.stickLength,
+      stickWidth: layout.stickWidth,
+    };
+    // A one-move level whose button, in view, lies over one of its own dealt sticks.
+    const cells = await page.getByRole('button', { name: /^\d+$/ }).evaluateAll((buttons) =>
+      buttons
+        .filter((button) => !(button as HTMLButtonElement).disabled)
+        .map((button) => {
+          const box = button.getBoundingClientRect();
+          return {
+            level: Number(button.textContent) - 1,
+            x: box.x + box.width / 2,
+            y: box.y + box.height / 2,
+          };
+        })
+        .filter(({ y }) => y > 60 && y < innerHeight - 20),
+    );
+    const cell = cells.find(
+      ({ level, x, y }) =>
+        puzzles[level].n === 1 &&
+        slotsAt(geometry, x, y).some((index) => solutionSlots(puzzles[level]).dealt.includes(index)),
+    )!;
+    expect(cell).toBeDefined();
+    await page.touchscreen.tap(cell.x, cell.y);
+    await page.waitForTimeout(120);
+    await page.touchscreen.tap(cell.x, cell.y);
+    await page.waitForTimeout(400);
+    expect(await page.getByRole('button', { name: 'Choose level' }).textContent()).toBe(
+      String(cell.level + 1),
+    );
+    // Nothing was taken: the first stick the player takes is allowed.
+    const under = slotsAt(geometry, cell.x, cell.y);
+    await tap(page, solutionSlots(puzzles[cell.level]).dealt.find((index) => !under.includes(index))!);
+    expect(await lines(page)).toBe('Move 1 matchstick to correct the formula.');
     await context.close();
   });
 
@@ -322,6 +366,9 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
       await page.getByRole('button', { name: String(index + 1), exact: true }).click();
       await page.getByRole('heading', { name: 'Level' }).waitFor({ state: 'detached' });
       expect(await lines(page)).toBe(`Move ${n} matchsticks to correct the formula.`);
+      // A player looks at the new level before the first tap: a tap at once, where the level's button
+      // was, would be taken for the second half of a double tap on it.
+      await page.waitForTimeout(300);
       const { from, to, dealt } = solutionSlots(puzzles[index]);
       // Taps as fast as a player's, while earlier sticks are still in the air.
       for (const slotIndex of from) await tap(page, slotIndex);

@@ -22,9 +22,6 @@ import './MatchstickPage.css';
 /** The file the share picture travels in. */
 export const shareFileName = 'image.png';
 
-/** Longer than the gap between the two taps of a double tap, shorter than a player's look-and-aim. */
-const ghostTapMs = 300;
-
 /** A board that draws itself into a box once the box is in the document. */
 interface Board {
   onLoad(container: HTMLDivElement): Promise<void>;
@@ -208,12 +205,6 @@ export function MatchstickPage() {
   ];
   const shown = overlays.filter((overlay) => overlay.shown);
   const top = shown.at(-1)?.key;
-
-  const wasCovered = useRef(false);
-  useEffect(() => {
-    if (wasCovered.current && top === undefined) game.holdTaps(ghostTapMs);
-    wasCovered.current = top !== undefined;
-  }, [top, game]);
 
   return (
     <div class="page matchstick-page">

@@ -5,6 +5,10 @@ import { type GridHost, MatchstickGrid } from './MatchstickGrid';
 import type { MatchstickPuzzleModel } from './MatchstickModel';
 import { loadStickPictures, type StickPictures } from './MatchstickTile';
 
+/** The two taps of a double tap: this far apart in time at most, and within a finger's width. */
+const doubleTapMs = 300;
+const doubleTapRadius = 48;
+
 /** The level `Manager` has current. */
 export function currentPuzzle(): MatchstickPuzzleModel {
   const manager = Manager.getInstance();
@@ -40,8 +44,8 @@ export class MatchstickScene implements GridHost {
   private container: HTMLDivElement | undefined;
   private resizeObserver: ResizeObserver | undefined;
   private loading: Promise<void> | undefined;
-  /** Taps before this moment (performance.now) are ignored. */
-  private tapsFrom = 0;
+  /** The last tap in the document that did not reach the board. */
+  private lastTapElsewhere: { time: number; x: number; y: number } | undefined;
 
   constructor(
     readonly onWin: (puzzle: MatchstickPuzzleModel) => void,
@@ -67,6 +71,7 @@ export class MatchstickScene implements GridHost {
     const grid = new MatchstickGrid(this);
     this.grid = grid;
     container.addEventListener('pointerdown', this.onPointerDown);
+    document.addEventListener('pointerdown', this.onAnyPointerDown, { capture: true });
     this.resizeObserver = new ResizeObserver(() => this.resize());
     this.resizeObserver.observe(container);
     grid.initLevel();
@@ -76,7 +81,7 @@ export class MatchstickScene implements GridHost {
     // The board answers the tap itself: no mouse events are made up after it, nothing is selected.
     event.preventDefault();
     if (!this.grid || !this.container || !event.isPrimary) return;
-    if (performance.now() < this.tapsFrom) return;
+    if (this.isSecondOfDoubleTap(event)) return;
     // Measured once per size: reading the box at every tap would force a layout before the move.
     this.box ??= this.container.getBoundingClientRect();
     this.grid.onTapDown(event.clientX - this.box.left, event.clientY - this.box.top);
@@ -94,12 +99,19 @@ export class MatchstickScene implements GridHost {
     this.grid.relayout();
   }
 
+  private readonly onAnyPointerDown = (event: PointerEvent): void => {
+    if (this.container?.contains(event.target as Node)) return;
+    this.lastTapElsewhere = { time: event.timeStamp, x: event.clientX, y: event.clientY };
+  };
+
   /**
-   * Ignores taps on the board for `ms`: the second tap of a double tap on an overlay's button must not
-   * land on the board the overlay has just uncovered.
+   * A double tap on a button that closes an overlay or the level picker: its second tap lands on the
+   * board just uncovered, at the same spot, and must move no stick there.
    */
-  holdTaps(ms: number): void {
-    this.tapsFrom = performance.now() + ms;
+  private isSecondOfDoubleTap(event: PointerEvent): boolean {
+    const before = this.lastTapElsewhere;
+    if (!before || event.timeStamp - before.time > doubleTapMs) return false;
+    return Math.hypot(event.clientX - before.x, event.clientY - before.y) <= doubleTapRadius;
   }
 
   /** Deals the current level again: restart, next level, a level chosen. */
@@ -122,6 +134,7 @@ export class MatchstickScene implements GridHost {
   destroy(): void {
     this.resizeObserver?.disconnect();
     this.container?.removeEventListener('pointerdown', this.onPointerDown);
+    document.removeEventListener('pointerdown', this.onAnyPointerDown, { capture: true });
     this.sticks.remove();
     this.grid?.destroy();
     this.stage?.destroy();
