@@ -14,6 +14,8 @@ export interface ShareChannel {
  */
 export class WebShareChannel implements ShareChannel {
   private files = new Map<string, File>();
+  /** One share sheet at a time: a second tap while one is open must not fall back to a download. */
+  private sharing = false;
 
   writeTemporaryFile(name: string, data: Blob): void {
     this.files.set(name, new File([data], name, { type: data.type || 'image/png' }));
@@ -24,12 +26,18 @@ export class WebShareChannel implements ShareChannel {
     if (!file) throw new Error(`shareFile: no temporary file ${name}`);
     const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
     if (nav.canShare?.({ files: [file] }) && nav.share) {
+      if (this.sharing) return;
+      this.sharing = true;
       try {
         await nav.share({ files: [file] });
         return;
       } catch (error) {
-        if ((error as DOMException)?.name === 'AbortError') return;
+        // Cancelled by the player, or another sheet is already open: nothing to fall back to.
+        const reason = (error as DOMException)?.name;
+        if (reason === 'AbortError' || reason === 'InvalidStateError') return;
         debugPrint(`share refused, downloading instead: ${String(error)}`);
+      } finally {
+        this.sharing = false;
       }
     }
     download(file);

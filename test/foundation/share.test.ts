@@ -1,0 +1,77 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WebShareChannel } from '../../src/platform/share';
+
+type ShareNavigator = Navigator & { canShare?: unknown; share?: unknown };
+
+function stubShare(share: (data: ShareData) => Promise<void>, canShare = true) {
+  const nav = navigator as ShareNavigator;
+  Object.defineProperty(nav, 'canShare', { value: () => canShare, configurable: true });
+  Object.defineProperty(nav, 'share', { value: vi.fn(share), configurable: true });
+  return nav.share as ReturnType<typeof vi.fn>;
+}
+
+/** Counts the downloads the channel starts (a click on a link with a download name). */
+function countDownloads() {
+  const clicks: string[] = [];
+  vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    clicks.push(this.download);
+  });
+  return clicks;
+}
+
+function channelWithPicture() {
+  const channel = new WebShareChannel();
+  channel.writeTemporaryFile('image.png', new Blob(['png'], { type: 'image/png' }));
+  return channel;
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  delete (navigator as ShareNavigator).canShare;
+  delete (navigator as ShareNavigator).share;
+});
+
+describe('WebShareChannel', () => {
+  it('hands the picture to the share sheet as a PNG file', async () => {
+    const share = stubShare(async () => {});
+    const downloads = countDownloads();
+    await channelWithPicture().shareFile('image.png');
+    const [{ files }] = share.mock.calls[0] as [ShareData];
+    expect(files?.[0]).toMatchObject({ name: 'image.png', type: 'image/png' });
+    expect(downloads).toEqual([]);
+  });
+
+  it('a second tap while the sheet is open neither opens another nor downloads', async () => {
+    let close: () => void = () => {};
+    const share = stubShare(() => new Promise<void>((done) => (close = done)));
+    const downloads = countDownloads();
+    const channel = channelWithPicture();
+    const first = channel.shareFile('image.png');
+    await channel.shareFile('image.png');
+    close();
+    await first;
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(downloads).toEqual([]);
+  });
+
+  it.each([
+    ['the player cancels', 'AbortError', []],
+    ['another sheet is open', 'InvalidStateError', []],
+    ['the browser refuses the file', 'NotAllowedError', ['image.png']],
+  ])('when %s', async (_case, reason, expected) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    stubShare(async () => {
+      throw new DOMException('no', reason);
+    });
+    const downloads = countDownloads();
+    await channelWithPicture().shareFile('image.png');
+    expect(downloads).toEqual(expected);
+  });
+
+  it('downloads the picture where files cannot be shared', async () => {
+    stubShare(async () => {}, false);
+    const downloads = countDownloads();
+    await channelWithPicture().shareFile('image.png');
+    expect(downloads).toEqual(['image.png']);
+  });
+});
