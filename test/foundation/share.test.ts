@@ -27,8 +27,9 @@ function channelWithPicture() {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  delete (navigator as ShareNavigator).canShare;
-  delete (navigator as ShareNavigator).share;
+  const nav = navigator as Partial<ShareNavigator>;
+  delete nav.canShare;
+  delete nav.share;
 });
 
 describe('WebShareChannel', () => {
