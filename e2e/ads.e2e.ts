@@ -121,6 +121,16 @@ describe.skipIf(noBrowser)('coins and the demo ad network', () => {
     'the %s coin overlay without coins: its card, fills and inactive rows',
     async (mode, card, fill, balance, inactive) => {
       const { context, page } = await openPhone(browser, { stored: { COIN: 0 } });
+      // A demo ad is loaded only once its dialog's code has arrived: holding that code back holds the
+      // rewarded ad in its loading state for as long as the checks of that state take.
+      let release: () => void = () => {};
+      const held = new Promise<void>((done) => {
+        release = done;
+      });
+      await page.route(/adsDemoDialog-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
       await page.getByRole('button', { name: mode }).click();
       await page.getByRole('button', { name: 'Hint' }).click();
       const coins = page.getByRole('dialog', { name: 'Coins' });
@@ -147,6 +157,7 @@ describe.skipIf(noBrowser)('coins and the demo ad network', () => {
       });
       expect(cancel.width).toBeGreaterThanOrEqual(150);
       // The loaded ad turns the row into a button of the answer button's size and style.
+      release();
       const view = coins.getByRole('button', { name: 'Get 1 Coin (view ad)' });
       await view.waitFor({ timeout: 5000 });
       expect(await look(view)).toMatchObject({
