@@ -86,7 +86,7 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
     expect(Math.abs(slot(8).x - x)).toBeLessThan(10);
     expect(Math.abs(slot(8).y - y)).toBeLessThan(20);
     await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(120);
+    await page.waitForTimeout(60);
     await page.touchscreen.tap(x, y);
     await page.waitForTimeout(400);
     expect(await page.getByRole('button', { name: 'Choose level' }).textContent()).toBe('2');
@@ -127,7 +127,7 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
     )!;
     expect(cell).toBeDefined();
     await page.touchscreen.tap(cell.x, cell.y);
-    await page.waitForTimeout(120);
+    await page.waitForTimeout(60);
     await page.touchscreen.tap(cell.x, cell.y);
     await page.waitForTimeout(400);
     expect(await page.getByRole('button', { name: 'Choose level' }).textContent()).toBe(
