@@ -37,9 +37,13 @@ export class BrowserHistory implements HistoryPort {
   }
 }
 
-/** A history for tests: `systemBack` plays the browser's back button. */
+/**
+ * A history for tests: `systemBack` plays the browser's back button. Depth 0 is the game's first entry;
+ * going further back leaves the game (`left`), as a browser does, without a pop.
+ */
 export class MemoryHistory implements HistoryPort {
   private listeners = new Set<() => void>();
+  left = false;
   constructor(public depth = 0) {}
   push(): void {
     this.depth += 1;
@@ -48,8 +52,12 @@ export class MemoryHistory implements HistoryPort {
     this.systemBack();
   }
   go(delta: number): void {
-    if (delta >= 0 || this.depth === 0) return;
-    this.depth = Math.max(0, this.depth + delta);
+    if (delta >= 0) return;
+    if (this.depth + delta < 0) {
+      this.left = true;
+      return;
+    }
+    this.depth += delta;
     for (const listener of this.listeners) listener();
   }
   leftover(): number {

@@ -31,6 +31,11 @@ export class AppNavigator extends ChangeNotifier {
   private entries: Entry[] = [];
   private nextId = 1;
   private ignoredPops = 0;
+  /**
+   * History entries that the last run pushed and a reload kept, without their pages. A system back that
+   * walks into them means "leave the game", so it is carried on past them.
+   */
+  private leftoverDepth: number;
   private readonly unsubscribe: () => void;
 
   constructor(
@@ -39,13 +44,7 @@ export class AppNavigator extends ChangeNotifier {
   ) {
     super();
     this.unsubscribe = history.onPop(() => this.onSystemBack());
-    // A reload keeps the entries the last run pushed, but not its pages: step back over them now, so that
-    // the system back on the menu leaves the game at once instead of walking through dead entries.
-    const leftover = history.leftover();
-    if (leftover > 0) {
-      this.ignoredPops += 1;
-      history.go(-leftover);
-    }
+    this.leftoverDepth = history.leftover();
   }
 
   get pages(): PageEntry[] {
@@ -125,7 +124,10 @@ export class AppNavigator extends ChangeNotifier {
       return;
     }
     const top = this.entries.at(-1);
-    if (!top) return;
+    if (!top) {
+      this.leaveOverLeftovers();
+      return;
+    }
     if (top.kind === 'guard') {
       debugPrint('back');
       this.history.push();
@@ -133,6 +135,14 @@ export class AppNavigator extends ChangeNotifier {
       return;
     }
     this.removeEntry(top.id, false);
+  }
+
+  private leaveOverLeftovers(): void {
+    const depth = this.history.leftover();
+    if (depth >= this.leftoverDepth) return;
+    this.leftoverDepth = 0;
+    // Past the game's first entry: the page the player came from, if there is one.
+    this.history.go(-(depth + 1));
   }
 
   dispose(): void {

@@ -88,13 +88,36 @@ describe('NavigatorHost', () => {
 });
 
 describe('AppNavigator after a reload', () => {
-  it('steps back over the entries an earlier run left, without treating it as a system back', () => {
-    const history = new MemoryHistory(3);
+  it.each([
+    ['a mode screen', 1],
+    ['a dialog over a mode screen', 2],
+  ])('one system back on the menu leaves the game that %s left behind', (_case, leftover) => {
+    const history = new MemoryHistory(leftover);
+    new AppNavigator(history);
+    history.systemBack();
+    expect(history.left).toBe(true);
+  });
+
+  it('screens entered after the reload still refuse the back, and the menu still leaves', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const history = new MemoryHistory(1);
     const navigator = new AppNavigator(history);
-    expect(history.depth).toBe(0);
     const refused = vi.fn();
-    navigator.refuseBack(refused);
+    const release = navigator.refuseBack(refused);
     history.systemBack();
     expect(refused).toHaveBeenCalledTimes(1);
+    release();
+    expect(history.left).toBe(false);
+    history.systemBack();
+    expect(history.left).toBe(true);
+  });
+
+  it("without leftovers, a back at the first entry is the browser's own", () => {
+    const history = new MemoryHistory(0);
+    const navigator = new AppNavigator(history);
+    navigator.push('page', () => null);
+    history.systemBack();
+    expect(navigator.pages).toHaveLength(0);
+    expect(history.left).toBe(false);
   });
 });
