@@ -72,13 +72,13 @@ describe.skipIf(noBrowser)('coins and the demo ad network', () => {
 
   it('a win on the fifth matchstick level shows an interstitial that can be closed after 3 s', async () => {
     const levels = await (await fetch(`${baseUrl}assets/matchstick/matchstick.json`)).json();
-    const { context, page, errors } = await openPhone(browser, {
+    const { context, page, errors, consoleLines } = await openPhone(browser, {
       stored: { matchstickMaxLevel: 4, matchstickLevel: 4 },
     });
     await page.getByRole('button', { name: 'Matchsticks' }).click();
     await page.getByRole('button', { name: 'Choose level' }).getByText('5').waitFor();
-    // Give the interstitial that the mode entry asked for time to load.
-    await page.waitForTimeout(1500);
+    // The interstitial that the mode entry asked for has to be loaded before the win can show it.
+    await expect.poll(() => consoleLines.some((line) => line.startsWith('InterstitialAd loaded'))).toBe(true);
     await tapSolution(page, levels[4]);
     const ad = page.getByRole('dialog', { name: 'Advertisement' });
     await ad.waitFor({ timeout: 3000 });

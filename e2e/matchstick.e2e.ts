@@ -88,8 +88,8 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
     await page.touchscreen.tap(x, y);
     await page.waitForTimeout(60);
     await page.touchscreen.tap(x, y);
+    await expect.poll(() => page.getByRole('button', { name: 'Choose level' }).textContent()).toBe('2');
     await page.waitForTimeout(400);
-    expect(await page.getByRole('button', { name: 'Choose level' }).textContent()).toBe('2');
     // The upright is still in place: taken now, it is the one stick the level allows.
     await tap(page, 8);
     await tap(page, solutionSlots(puzzles[1]).dealt.find((index) => index !== 8)!);
@@ -129,10 +129,10 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
     await page.touchscreen.tap(cell.x, cell.y);
     await page.waitForTimeout(60);
     await page.touchscreen.tap(cell.x, cell.y);
+    await expect
+      .poll(() => page.getByRole('button', { name: 'Choose level' }).textContent())
+      .toBe(String(cell.level + 1));
     await page.waitForTimeout(400);
-    expect(await page.getByRole('button', { name: 'Choose level' }).textContent()).toBe(
-      String(cell.level + 1),
-    );
     // Nothing was taken: the first stick the player takes is allowed.
     const under = slotsAt(geometry, cell.x, cell.y);
     await tap(page, solutionSlots(puzzles[cell.level]).dealt.find((index) => !under.includes(index))!);
@@ -156,8 +156,8 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
       );
     await page.getByRole('button', { name: 'Restart' }).click();
     expect(await lines(page)).toMatch(/^Move /);
-    await page.waitForTimeout(400);
-    expect(Buffer.compare(await board(), dealt)).toBe(0);
+    // Every stick flies home; once they have landed the board is the dealt one again.
+    await expect.poll(async () => Buffer.compare(await board(), dealt)).toBe(0);
     await context.close();
   });
 
@@ -252,8 +252,11 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
     const y = share!.y + share!.height / 2;
     await page.touchscreen.tap(x, y);
     await page.touchscreen.tap(x, y);
+    const calls = () => page.evaluate(() => (window as unknown as { calls: string[] }).calls);
+    await expect.poll(calls).toContain('sheet');
+    // Long enough for the sheet to close and for a second share, if the double tap made one, to arrive.
     await page.waitForTimeout(1500);
-    expect(await page.evaluate(() => (window as unknown as { calls: string[] }).calls)).toEqual(['sheet']);
+    expect(await calls()).toEqual(['sheet']);
     expect(downloads).toEqual([]);
     await context.close();
   });
