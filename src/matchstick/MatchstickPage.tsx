@@ -5,8 +5,8 @@ import { Manager } from '../Manager';
 import { PageName } from '../page/ContentViewModel';
 import { useModels } from '../page/models';
 import { platform } from '../platform/services';
+import { sharePicture } from '../platform/share';
 import { leaderboardMatchstickLevels } from '../settings';
-import { debugPrint } from '../util/debug';
 import { GameCenterHelper } from '../util/GameCenterHelper';
 import type { InstructionLines } from './MatchstickBoardRules';
 import { MatchstickGold } from './MatchstickGold';
@@ -18,9 +18,6 @@ import { MatchstickScene } from './MatchstickScene';
 import { MatchstickShare } from './MatchstickShare';
 import { MatchstickWin } from './MatchstickWin';
 import './MatchstickPage.css';
-
-/** The file the share picture travels in. */
-export const shareFileName = 'image.png';
 
 /** A board that draws itself into a box once the box is in the document. */
 interface Board {
@@ -155,24 +152,12 @@ export function MatchstickPage() {
     setShareShown(true);
   };
 
-  // One share at a time: a second tap while the sheet is open would be refused by the browser, and the
-  // channel would fall back to downloading the picture.
-  const sharing = useRef(false);
-  const shareImage = async () => {
-    if (sharing.current) return;
-    sharing.current = true;
-    try {
+  const shareImage = () =>
+    sharePicture(platform().share, async () => {
       const picture = await shareBoard?.capture();
-      if (!picture) return;
-      const channel = platform().share;
-      channel.writeTemporaryFile(shareFileName, picture);
-      await channel.shareFile(shareFileName);
-    } catch (error) {
-      debugPrint(`shareImage: ${String(error)}`);
-    } finally {
-      sharing.current = false;
-    }
-  };
+      if (!picture) throw new Error('the share board is not ready');
+      return picture;
+    });
 
   const overlays: { key: string; shown: boolean; body: () => ComponentChildren }[] = [
     {

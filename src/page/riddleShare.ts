@@ -1,15 +1,11 @@
 import { assetUrl } from '../platform/assets';
-import type { ShareChannel } from '../platform/share';
-import { debugPrint } from '../util/debug';
+import { type ShareChannel, sharePicture } from '../platform/share';
 import { paintImage, prepareCanvas } from '../view/FigureCanvas';
 import { captureFigure, type Figure } from '../view/figures';
 
 /** The share picture's size in pixels; the product picture is drawn at exactly this size. */
 export const sharePictureWidth = 600;
 export const sharePictureHeight = 990;
-
-/** PNG data travels under a PNG name: share targets go by the name's type. */
-export const shareFileName = 'image.png';
 
 export const productPicturePath = 'assets/tallyra.png';
 
@@ -86,14 +82,14 @@ export interface ShareRequest {
  * Paints the figure again at the share scale, lays it over the product picture and hands the PNG to the
  * share channel. Any failure abandons the share: the player sees nothing, the debug console says why.
  */
-export async function shareRiddlePicture({
+export function shareRiddlePicture({
   figure,
   area,
   screenWidth,
   channel,
   product = productPicture,
 }: ShareRequest): Promise<void> {
-  try {
+  return sharePicture(channel, async () => {
     if (!figure || !area?.isConnected) throw new Error('the figure is not on screen');
     const captured = await captureFigure(
       figure,
@@ -102,10 +98,6 @@ export async function shareRiddlePicture({
       sharePixelRatio(screenWidth),
     );
     const productImage = await loadImage(await product());
-    const png = await composeSharePicture(productImage, captured);
-    channel.writeTemporaryFile(shareFileName, png);
-    await channel.shareFile(shareFileName);
-  } catch (error) {
-    debugPrint(`share abandoned: ${String(error)}`);
-  }
+    return composeSharePicture(productImage, captured);
+  });
 }

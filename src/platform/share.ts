@@ -1,5 +1,8 @@
 import { debugPrint } from '../util/debug';
 
+/** PNG data travels under a PNG name: share targets go by the name's type. */
+export const shareFileName = 'image.png';
+
 /** The share channel: hands a picture file to the platform's share sheet. */
 export interface ShareChannel {
   /** Keeps the file in the channel's temporary store under its name. */
@@ -64,5 +67,30 @@ export class RecordingShareChannel implements ShareChannel {
   }
   async shareFile(name: string): Promise<void> {
     this.shared.push(name);
+  }
+}
+
+let pictureShare: Promise<void> | undefined;
+
+/**
+ * Makes a share picture and hands it to the channel, one share at a time: a second tap while a picture is
+ * being made or its sheet is open does nothing. Any failure abandons the share; the player sees nothing,
+ * the debug console says why.
+ */
+export async function sharePicture(channel: ShareChannel, makePicture: () => Promise<Blob>): Promise<void> {
+  if (pictureShare) return;
+  pictureShare = (async () => {
+    try {
+      const png = await makePicture();
+      channel.writeTemporaryFile(shareFileName, png);
+      await channel.shareFile(shareFileName);
+    } catch (error) {
+      debugPrint(`share abandoned: ${String(error)}`);
+    }
+  })();
+  try {
+    await pictureShare;
+  } finally {
+    pictureShare = undefined;
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebShareChannel } from '../../src/platform/share';
+import { RecordingShareChannel, sharePicture, WebShareChannel } from '../../src/platform/share';
 
 type ShareNavigator = Navigator & { canShare?: unknown; share?: unknown };
 
@@ -74,5 +74,30 @@ describe('WebShareChannel', () => {
     const downloads = countDownloads();
     await channelWithPicture().shareFile('image.png');
     expect(downloads).toEqual(['image.png']);
+  });
+});
+
+describe('sharePicture', () => {
+  it('makes and shares one picture for a double tap, and the next tap shares again', async () => {
+    const channel = new RecordingShareChannel();
+    const make = vi.fn(async () => new Blob(['png'], { type: 'image/png' }));
+    await Promise.all([sharePicture(channel, make), sharePicture(channel, make)]);
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(channel.shared).toEqual(['image.png']);
+    await sharePicture(channel, make);
+    expect(channel.shared).toEqual(['image.png', 'image.png']);
+  });
+
+  it('abandons a failed picture with a debug line and stays ready for the next', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
+    const channel = new RecordingShareChannel();
+    await sharePicture(channel, async () => {
+      throw new Error('no canvas');
+    });
+    expect(channel.shared).toEqual([]);
+    expect(lines).toEqual(['share abandoned: Error: no canvas']);
+    await sharePicture(channel, async () => new Blob());
+    expect(channel.shared).toEqual(['image.png']);
   });
 });
