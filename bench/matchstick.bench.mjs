@@ -5,12 +5,12 @@
 import { runnerImport } from 'vite';
 import { auditPhone, chromium, chromiumPath, launchArgs, percentile, serveBuild } from './harness.mjs';
 
-const { module: layoutModule } = await runnerImport('./src/matchstick/MatchstickLayout.ts');
-const { module: digits } = await runnerImport('./src/matchstick/MatchstickDigits.ts');
+const { module: layoutModule } = await runnerImport('./src/matchstick/layout.ts');
+const { module: digits } = await runnerImport('./src/matchstick/digits.ts');
 
 // The common audit phone of the other benchmarks: 412 × 823 at a pixel ratio of 1.75.
 const { width, height } = auditPhone.viewport;
-const layout = layoutModule.layoutBoard(width, height, layoutModule.playingBoard);
+const layout = layoutModule.layoutBoard(width, height, layoutModule.playingBoardParameters);
 const at = (index) => layoutModule.toScreen(layout.positions[index], height);
 
 const { server, url } = await serveBuild();

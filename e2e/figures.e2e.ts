@@ -3,10 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Level1 } from '../src/data/Level1';
-import { type Point, record } from '../src/view/FigureCanvas';
-import { MathCircle } from '../src/view/MathCircle';
-import { MathGrid } from '../src/view/MathGrid';
+import { type Point, record } from '../src/figures/figureCanvas';
+import { CellGrid } from '../src/figures/painters/cellGrid';
+import { EightSectorCircle } from '../src/figures/painters/eightSectorCircle';
+import { riddleTables } from '../src/riddle/riddleTables';
 import { baseUrl, launchBrowser, noBrowser } from './browser';
 
 // The gallery's default cell: the riddle screen's figure area on a 390 × 844 phone.
@@ -73,8 +73,8 @@ describe.skipIf(noBrowser)('figure gallery', () => {
   });
 
   it('draws a grid figure’s lines exactly where the recording puts them, and nothing beside them', async () => {
-    const level = Level1.gridLevels.get('2')!;
-    const ops = record(new MathGrid(level.numbers, level.rows, level.columns), cell).ops;
+    const level = riddleTables.gridLevels.get('2')!;
+    const ops = record(new CellGrid(level.numbers, level.rows, level.columns), cell).ops;
     const on: Point[] = [];
     const off: Point[] = [];
     for (const o of ops) {
@@ -95,8 +95,8 @@ describe.skipIf(noBrowser)('figure gallery', () => {
   });
 
   it('draws a circle figure’s outline and radii where the recording puts them', async () => {
-    const numbers = Level1.circleLevels.get('4')!.numbers;
-    const ops = record(new MathCircle(numbers), cell).ops;
+    const numbers = riddleTables.circleLevels.get('4')!.numbers;
+    const ops = record(new EightSectorCircle(numbers), cell).ops;
     const arcs = ops.flatMap((o) => (o.op === 'arc' ? [o] : []));
     expect(arcs).toHaveLength(8);
     const on: Point[] = [];

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { slotsAt } from '../src/matchstick/MatchstickBoardRules';
-import { layoutBoard, playingBoard, toScreen } from '../src/matchstick/MatchstickLayout';
+import { layoutBoard, playingBoardParameters, toScreen } from '../src/matchstick/layout';
+import { slotsAt } from '../src/matchstick/moveRules';
 import { solutionSlots } from '../test/matchstick/solutionSlots';
 import { baseUrl, launchBrowser, noBrowser, openPhone, type PhoneOptions } from './browser';
 
@@ -19,7 +19,7 @@ interface Puzzle {
 
 const width = 390;
 const height = 844;
-const layout = layoutBoard(width, height, playingBoard);
+const layout = layoutBoard(width, height, playingBoardParameters);
 /** Where a player taps slot `index` on a 390 × 844 phone: the board fills the screen. */
 const slot = (index: number) => toScreen(layout.positions[index], height);
 
@@ -314,7 +314,7 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
     const { from, to } = solutionSlots(puzzles[0]);
     for (const index of from) await tap(page, index);
     await page.setViewportSize({ width: 430, height: 932 });
-    const wider = layoutBoard(430, 932, playingBoard);
+    const wider = layoutBoard(430, 932, playingBoardParameters);
     await expect.poll(() => page.evaluate(() => document.querySelector('canvas')?.clientWidth)).toBe(430);
     for (const index of to) await tap(page, index, (i) => toScreen(wider.positions[i], 932));
     await page.getByText('WIN', { exact: true }).waitFor({ timeout: 3000 });

@@ -96,7 +96,7 @@ describe.skipIf(noBrowser)('riddle mode as a new player plays it', () => {
     await page.getByRole('button', { name: '1', exact: true }).tap();
     await expect.poll(() => levelButton(page).innerText()).toBe('1');
     expect(consoleLines).toContain('_selected: 1');
-    expect(consoleLines).toContain('HomePage: 1');
+    expect(consoleLines).toContain('RiddleScreen: 1');
 
     expect(errors).toEqual([]);
     await context.close();

@@ -1,16 +1,16 @@
 import { render } from 'preact';
-import { MyApp } from './MyApp';
-import { ContentViewModel, PageName } from './page/ContentViewModel';
-import type { SharedModels } from './page/models';
-import { DemoAdNetwork } from './platform/adsDemo';
-import { registerServiceWorker } from './platform/appUpdate';
-import { LocalGameServices } from './platform/gameServices';
-import { lazyNavigatorPresenter } from './platform/lazyGameServicesScreens';
-import { AppNavigator } from './platform/navigator';
+import { Advertising } from './ads/advertising';
+import { DemoAdNetwork } from './ads/demoAdNetwork';
+import { AppRoot } from './app/AppRoot';
+import type { AppModels } from './app/appContext';
+import { registerServiceWorker } from './app/appUpdate';
+import { CurrentPage, PageName } from './app/currentPage';
+import { AppNavigator } from './app/navigator';
+import { platform } from './app/platformServices';
+import { debugPrint } from './platform/debugConsole';
 import { requestPortrait } from './platform/orientation';
-import { platform } from './platform/services';
-import { AdsManager } from './util/AdsManager';
-import { debugPrint } from './util/debug';
+import { LocalGameServices } from './services/gameServices';
+import { lazyNavigatorPresenter } from './services/lazyGameServicesScreens';
 import './styles.css';
 
 /** Start-up: orientation, the analytics platform, the shared models above the root, then the root. */
@@ -27,14 +27,14 @@ export async function main(): Promise<void> {
     },
     (error) => debugPrint(`Advertising failed to start: ${String(error)}`),
   );
-  const models: SharedModels = {
-    content: new ContentViewModel(),
-    ads: AdsManager.getInstance(),
+  const models: AppModels = {
+    content: new CurrentPage(),
+    ads: Advertising.getInstance(),
     navigator: new AppNavigator(services.history, services.analytics),
   };
   // The house ads recommend the mode the player is not in.
   if (services.ads instanceof DemoAdNetwork) {
-    services.ads.houseAdTopic = () => (models.content.page === PageName.math ? 'matchstick' : 'math');
+    services.ads.houseAdTopic = () => (models.content.page === PageName.riddle ? 'matchstick' : 'riddle');
   }
   if (services.gameServices instanceof LocalGameServices) {
     services.gameServices.presenter = lazyNavigatorPresenter(models.navigator);
@@ -44,7 +44,7 @@ export async function main(): Promise<void> {
     if (!event.persisted) models.ads.dispose();
   });
   document.title = 'Tallyra';
-  render(<MyApp models={models} />, document.getElementById('app')!);
+  render(<AppRoot models={models} />, document.getElementById('app')!);
   void registerServiceWorker();
 }
 

@@ -1,30 +1,30 @@
-import { Level1 } from '../data/Level1';
-import type { TextMap, TypeMap } from '../Manager';
-import { pageFontFamily, paintPainter } from '../view/FigureCanvas';
+import type { TextMap, TypeMap } from '../app/manager';
+import { pageFontFamily, paintPainter } from '../figures/figureCanvas';
 import {
+  CellGrid,
   captureFigure,
+  EightSectorCircle,
+  EightSpokeStar,
   type FigurePainter,
-  MathCircle,
-  MathCircle2,
-  MathCircle3,
-  MathCircle4,
-  MathCustom1,
-  MathCustom2,
-  MathCustom3,
-  MathCustom4,
-  MathCustom5,
-  MathCustom6,
-  MathCustom7,
-  MathGrid,
-  MathGrid2,
-  MathGrid3,
-  MathGrid4,
-  MathPolygon,
-  MathPolygon2,
-  MathSquare,
-  MathTriangle,
+  FixedStaircase,
+  Hexagon,
+  Octagon,
+  OverlappingSquares,
   painterOf,
-} from '../view/figures';
+  QuarteredDiamonds,
+  RingedSectorCircle,
+  ShapeCorners,
+  ShapeSums,
+  SixSectorCircle,
+  SquareInSquare,
+  SquaresInGrids,
+  Staircase,
+  ThreeSquares,
+  ThreeTriangles,
+  TrianglesInTriangles,
+  UpperRightStaircase,
+} from '../figures/figures';
+import { riddleTables } from '../riddle/riddleTables';
 import { levelFigure } from './levelFigure';
 
 const size = { width: 390, height: 500 };
@@ -36,27 +36,27 @@ function first<T>(table: ReadonlyMap<string, T>): T {
 }
 
 function painters(): [string, FigurePainter][] {
-  const grid = first(Level1.gridLevels);
+  const grid = first(riddleTables.gridLevels);
   return [
-    ['MathCircle', new MathCircle(first(Level1.circleLevels).numbers)],
-    ['MathCircle2', new MathCircle2(first(Level1.circleLevels2).numbers)],
-    ['MathCircle3', new MathCircle3(first(Level1.circleLevels3).numbers)],
-    ['MathCircle4', new MathCircle4(first(Level1.circleLevels4).numbers)],
-    ['MathGrid', new MathGrid(grid.numbers, grid.rows, grid.columns)],
-    ['MathGrid2', new MathGrid2(first(Level1.gridLevels2).numbers)],
-    ['MathGrid3', new MathGrid3(first(Level1.gridLevels3).numbers)],
-    ['MathGrid4', new MathGrid4(first(Level1.gridLevels4).numbers)],
-    ['MathPolygon', new MathPolygon(first(Level1.polygonLevels).numbers)],
-    ['MathPolygon2', new MathPolygon2(first(Level1.polygonLevels2).numbers)],
-    ['MathSquare', new MathSquare(first(Level1.squareLevels).numbers)],
-    ['MathTriangle', new MathTriangle(first(Level1.triangleLevels).numbers)],
-    ['MathCustom1', new MathCustom1()],
-    ['MathCustom2', new MathCustom2()],
-    ['MathCustom3', new MathCustom3()],
-    ['MathCustom4', new MathCustom4()],
-    ['MathCustom5', new MathCustom5()],
-    ['MathCustom6', new MathCustom6()],
-    ['MathCustom7', new MathCustom7()],
+    ['EightSectorCircle', new EightSectorCircle(first(riddleTables.circleLevels).numbers)],
+    ['SixSectorCircle', new SixSectorCircle(first(riddleTables.circleLevels2).numbers)],
+    ['RingedSectorCircle', new RingedSectorCircle(first(riddleTables.circleLevels3).numbers)],
+    ['EightSpokeStar', new EightSpokeStar(first(riddleTables.circleLevels4).numbers)],
+    ['CellGrid', new CellGrid(grid.numbers, grid.rows, grid.columns)],
+    ['QuarteredDiamonds', new QuarteredDiamonds(first(riddleTables.gridLevels2).numbers)],
+    ['SquareInSquare', new SquareInSquare(first(riddleTables.gridLevels3).numbers)],
+    ['Staircase', new Staircase(first(riddleTables.gridLevels4).numbers)],
+    ['Hexagon', new Hexagon(first(riddleTables.polygonLevels).numbers)],
+    ['Octagon', new Octagon(first(riddleTables.polygonLevels2).numbers)],
+    ['ThreeSquares', new ThreeSquares(first(riddleTables.squareLevels).numbers)],
+    ['ThreeTriangles', new ThreeTriangles(first(riddleTables.triangleLevels).numbers)],
+    ['ShapeCorners', new ShapeCorners()],
+    ['SquaresInGrids', new SquaresInGrids()],
+    ['OverlappingSquares', new OverlappingSquares()],
+    ['FixedStaircase', new FixedStaircase()],
+    ['UpperRightStaircase', new UpperRightStaircase()],
+    ['TrianglesInTriangles', new TrianglesInTriangles()],
+    ['ShapeSums', new ShapeSums()],
   ];
 }
 

@@ -1,4 +1,4 @@
-import { debugPrint } from '../util/debug';
+import { debugPrint } from './debugConsole';
 
 /** Page views of the pages pushed above the root. */
 export interface Analytics {
@@ -11,13 +11,5 @@ export class LocalAnalytics implements Analytics {
   async initialize(): Promise<void> {}
   logScreenView(screenName: string): void {
     debugPrint(`screen_view: ${screenName}`);
-  }
-}
-
-export class RecordingAnalytics implements Analytics {
-  views: string[] = [];
-  async initialize(): Promise<void> {}
-  logScreenView(screenName: string): void {
-    this.views.push(screenName);
   }
 }

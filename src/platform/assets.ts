@@ -14,16 +14,6 @@ export class FetchAssetReader implements AssetReader {
   }
 }
 
-export class MemoryAssetReader implements AssetReader {
-  constructor(readonly files: Record<string, string>) {}
-
-  async readText(path: string): Promise<string> {
-    const text = this.files[path];
-    if (text === undefined) throw new Error(`Asset ${path} missing`);
-    return text;
-  }
-}
-
 /** The address of a shipped picture or file, under the app's base. */
 export function assetUrl(path: string): string {
   return import.meta.env.BASE_URL + path;

@@ -1,4 +1,4 @@
-import { debugPrint } from '../util/debug';
+import { debugPrint } from './debugConsole';
 
 let asked = false;
 

@@ -1,4 +1,4 @@
-import { debugPrint } from '../util/debug';
+import { debugPrint } from './debugConsole';
 
 /** The device's persistent store of integers. Writes are started and not waited for by callers. */
 export interface KeyValueStore {
@@ -63,33 +63,5 @@ export class LocalKeyValueStore implements KeyValueStore {
     };
     window.addEventListener('storage', handler);
     return () => window.removeEventListener('storage', handler);
-  }
-}
-
-/** In-memory store for tests; `external` plays another tab's write. */
-export class MemoryKeyValueStore implements KeyValueStore {
-  readonly values = new Map<string, number>();
-  private listeners = new Set<(key: string, value: number | undefined) => void>();
-
-  constructor(initial: Record<string, number> = {}) {
-    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
-  }
-
-  async getInt(key: string): Promise<number | undefined> {
-    return this.values.get(key);
-  }
-
-  async setInt(key: string, value: number): Promise<void> {
-    this.values.set(key, value);
-  }
-
-  onExternalChange(listener: (key: string, value: number | undefined) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  external(key: string, value: number): void {
-    this.values.set(key, value);
-    for (const listener of this.listeners) listener(key, value);
   }
 }

@@ -11,14 +11,3 @@ export class WebReviewService implements ReviewService {
   }
   async requestReview(): Promise<void> {}
 }
-
-export class FakeReviewService implements ReviewService {
-  requests = 0;
-  constructor(public available = true) {}
-  async isAvailable(): Promise<boolean> {
-    return this.available;
-  }
-  async requestReview(): Promise<void> {
-    this.requests += 1;
-  }
-}

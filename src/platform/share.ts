@@ -1,4 +1,4 @@
-import { debugPrint } from '../util/debug';
+import { debugPrint } from './debugConsole';
 
 /** PNG data travels under a PNG name: share targets go by the name's type. */
 export const shareFileName = 'image.png';
@@ -57,17 +57,6 @@ function download(file: File): void {
   link.click();
   link.remove();
   setTimeout(() => URL.revokeObjectURL(url), 30_000);
-}
-
-export class RecordingShareChannel implements ShareChannel {
-  files = new Map<string, Blob>();
-  shared: string[] = [];
-  writeTemporaryFile(name: string, data: Blob): void {
-    this.files.set(name, data);
-  }
-  async shareFile(name: string): Promise<void> {
-    this.shared.push(name);
-  }
 }
 
 let pictureShare: Promise<void> | undefined;

@@ -5,16 +5,16 @@ import type {
   InterstitialAd,
   RewardedAd,
   RewardItem,
-} from '../../src/platform/ads';
+} from '../../src/ads/adService';
+import { Advertising } from '../../src/ads/advertising';
 import {
   type DemoAdConfig,
   DemoAdNetwork,
   demoAdConfigFromQuery,
   preloadAdDialogs,
-} from '../../src/platform/adsDemo';
-import { MemoryKeyValueStore } from '../../src/platform/keyValueStore';
+} from '../../src/ads/demoAdNetwork';
 import { demoAdDefaults } from '../../src/settings';
-import { AdsManager } from '../../src/util/AdsManager';
+import { MemoryKeyValueStore } from '../doubles/memoryStore';
 import { interstitialIds, rewardedIds, settle } from './fixture';
 
 const config = (change: Partial<DemoAdConfig> = {}): DemoAdConfig => ({ ...demoAdDefaults, ...change });
@@ -156,9 +156,9 @@ describe('demo rewarded ad', () => {
     expect(seen).toEqual(['showed', 'dismissed']);
   });
 
-  it('pays one coin through AdsManager when watched, none when closed early', async () => {
+  it('pays one coin through Advertising when watched, none when closed early', async () => {
     const network = new DemoAdNetwork(config({ rewardAmount: 10 }));
-    const manager = new AdsManager({
+    const manager = new Advertising({
       ads: network,
       store: new MemoryKeyValueStore(),
       interstitialAdUnitIds: interstitialIds,

@@ -1,15 +1,15 @@
-import { FakeAdService } from '../../src/platform/adsFake';
-import { MemoryKeyValueStore } from '../../src/platform/keyValueStore';
-import { AdsManager } from '../../src/util/AdsManager';
+import { Advertising } from '../../src/ads/advertising';
+import { FakeAdService } from '../doubles/fakeAdService';
+import { MemoryKeyValueStore } from '../doubles/memoryStore';
 
 export const interstitialIds = ['i0', 'i1', 'i2', 'i3', 'i4', 'i5'];
 export const rewardedIds = ['r0', 'r1', 'r2', 'r3', 'r4', 'r5'];
 
-/** An AdsManager on the scripted network, its clock and timers those of vitest's fake timers. */
+/** An Advertising on the scripted network, its clock and timers those of vitest's fake timers. */
 export function makeManager(stored: Record<string, number> = {}) {
   const ads = new FakeAdService();
   const store = new MemoryKeyValueStore(stored);
-  const manager = new AdsManager({
+  const manager = new Advertising({
     ads,
     store,
     interstitialAdUnitIds: interstitialIds,

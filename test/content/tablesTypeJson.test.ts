@@ -1,11 +1,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { numbersTables, tableRiddleTypes } from '../../content/riddles/tables';
-import { Level1, type Level1TableName } from '../../src/data/Level1';
+import { type RiddleTableName, riddleTables } from '../../src/riddle/riddleTables';
 
 const typeJson: Record<string, unknown> = JSON.parse(readFileSync('public/assets/type.json', 'utf8'));
 
-const tableOfType: Record<number, Level1TableName> = {
+const tableOfType: Record<number, RiddleTableName> = {
   2: 'gridLevels',
   3: 'circleLevels',
   4: 'circleLevels2',
@@ -34,7 +34,7 @@ describe('type.json', () => {
   it('resolves every level of type 2..15 to a record of its table, and no table level is type 1', () => {
     for (const [level, type] of Object.entries(typeJson) as [string, number][]) {
       if (type === 1) continue;
-      expect(Level1[tableOfType[type]].get(level), `level ${level}`).toBeDefined();
+      expect(riddleTables[tableOfType[type]].get(level), `level ${level}`).toBeDefined();
     }
     for (const [level, type] of tableRiddleTypes()) expect(typeJson[String(level)]).toBe(type);
     expect(Object.values(typeJson).filter((t) => t === 1)).toHaveLength(116);

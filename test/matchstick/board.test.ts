@@ -1,37 +1,36 @@
 import { readFileSync } from 'node:fs';
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { equationToSlots, fixedSlots, slotsToEquation } from '../../src/matchstick/digits';
 import {
   instructionLines,
-  MatchstickBoardRules,
   type MatchstickMove,
+  MoveRules,
   warningLines,
-} from '../../src/matchstick/MatchstickBoardRules';
-import { equationToSlots, fixedSlots, slotsToEquation } from '../../src/matchstick/MatchstickDigits';
-import { MatchstickEquationModel, MatchstickPuzzleModel } from '../../src/matchstick/MatchstickModel';
-import { MatchstickStyle } from '../../src/matchstick/MatchstickStyle';
+} from '../../src/matchstick/moveRules';
+import { MatchstickEquation, MatchstickPuzzle } from '../../src/matchstick/puzzle';
+import { StickStyle } from '../../src/matchstick/stickStyle';
 import { solutionSlots } from './solutionSlots';
 
-const shipped: MatchstickPuzzleModel[] = (
+const shipped: MatchstickPuzzle[] = (
   JSON.parse(readFileSync('public/assets/matchstick/matchstick.json', 'utf8')) as unknown[]
-).map((json) => MatchstickPuzzleModel.fromJson(json));
+).map((json) => MatchstickPuzzle.fromJson(json));
 
 const equation = (a: number, sign: '+' | '-', b: number, c: number) =>
-  new MatchstickEquationModel(a, b, c, sign === '+' ? 0 : 1);
-const puzzleOf = (dealt: MatchstickEquationModel, n: number, hint = dealt) =>
-  new MatchstickPuzzleModel(dealt, hint, n);
+  new MatchstickEquation(a, b, c, sign === '+' ? 0 : 1);
+const puzzleOf = (dealt: MatchstickEquation, n: number, hint = dealt) => new MatchstickPuzzle(dealt, hint, n);
 
 /** A stick as the view would hold it: which slot it was dealt in, and its look. */
 class Stick {
-  style = MatchstickStyle.active;
+  style = StickStyle.active;
   constructor(readonly dealtAt: number) {}
 }
 
-function deal(puzzle: MatchstickPuzzleModel) {
+function deal(puzzle: MatchstickPuzzle) {
   const wins: number[] = [];
-  const solved: MatchstickPuzzleModel[] = [];
+  const solved: MatchstickPuzzle[] = [];
   const lines: (readonly [string, string])[] = [];
-  const board = new MatchstickBoardRules<Stick>({
+  const board = new MoveRules<Stick>({
     win: (puzzle) => {
       wins.push(Date.now());
       solved.push(puzzle);
@@ -42,7 +41,7 @@ function deal(puzzle: MatchstickPuzzleModel) {
   const tap = (index: number): MatchstickMove<Stick> => {
     const move = board.moveTile(index);
     if (move.kind === 'putDown') move.tile.style = move.style;
-    if (move.kind === 'pickUp') move.tile.style = MatchstickStyle.moved;
+    if (move.kind === 'pickUp') move.tile.style = StickStyle.moved;
     return move;
   };
   return { board, wins, solved, lines, tap };
@@ -111,7 +110,7 @@ describe('moves', () => {
     expect(board.hand.map((stick) => stick.dealtAt)).toEqual([0, 9]);
     expect(board.movedCount).toBe(2);
     const down = tap(0);
-    expect(down).toMatchObject({ kind: 'putDown', index: 0, style: MatchstickStyle.active });
+    expect(down).toMatchObject({ kind: 'putDown', index: 0, style: StickStyle.active });
     expect(down.kind === 'putDown' && down.tile.dealtAt).toBe(9);
     expect(board.hand.map((stick) => stick.dealtAt)).toEqual([0]);
   });
@@ -122,15 +121,15 @@ describe('moves', () => {
     expect(board.cells[3].tile).toBeUndefined();
     expect(board.movedCount).toBe(1);
     const back = tap(3);
-    expect(back).toMatchObject({ kind: 'putDown', style: MatchstickStyle.active });
-    expect(board.cells[3].tile?.style).toBe(MatchstickStyle.active);
+    expect(back).toMatchObject({ kind: 'putDown', style: StickStyle.active });
+    expect(board.cells[3].tile?.style).toBe(StickStyle.active);
     expect(board.movedCount).toBe(0);
   });
 
   it('a stick put into a slot that was empty when dealt shows moved and stays counted', () => {
     const { board, tap } = deal(puzzleOf(equation(6, '+', 2, 9), 2));
     tap(3);
-    expect(tap(10)).toMatchObject({ kind: 'putDown', style: MatchstickStyle.moved });
+    expect(tap(10)).toMatchObject({ kind: 'putDown', style: StickStyle.moved });
     expect(board.movedCount).toBe(1);
   });
 

@@ -1,27 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import {
-  diamondContains,
-  outlineContains,
-  type SlotGeometry,
-  slotsAt,
-} from '../../src/matchstick/MatchstickBoardRules';
-import {
-  dealOrder,
-  dealtTiles,
-  solutionTiles,
-  type TilePlan,
-} from '../../src/matchstick/MatchstickBoardTiles';
-import { fixedSlots, vertical } from '../../src/matchstick/MatchstickDigits';
-import { layoutBoard, playingBoard, toScreen } from '../../src/matchstick/MatchstickLayout';
-import { MatchstickEquationModel, MatchstickPuzzleModel } from '../../src/matchstick/MatchstickModel';
-import { MatchstickStyle } from '../../src/matchstick/MatchstickStyle';
+import { dealOrder, dealtTiles, solutionTiles, type TilePlan } from '../../src/matchstick/boardTiles';
+import { fixedSlots, vertical } from '../../src/matchstick/digits';
+import { layoutBoard, playingBoardParameters, toScreen } from '../../src/matchstick/layout';
+import { diamondContains, outlineContains, type SlotGeometry, slotsAt } from '../../src/matchstick/moveRules';
+import { MatchstickEquation, MatchstickPuzzle } from '../../src/matchstick/puzzle';
+import { StickStyle } from '../../src/matchstick/stickStyle';
 
-const shipped: MatchstickPuzzleModel[] = (
+const shipped: MatchstickPuzzle[] = (
   JSON.parse(readFileSync('public/assets/matchstick/matchstick.json', 'utf8')) as unknown[]
-).map((json) => MatchstickPuzzleModel.fromJson(json));
+).map((json) => MatchstickPuzzle.fromJson(json));
 
-const layout = layoutBoard(390, 844, playingBoard);
+const layout = layoutBoard(390, 844, playingBoardParameters);
 const geometry: SlotGeometry = {
   centres: layout.positions.map((point) => toScreen(point, 844)),
   stickLength: layout.stickLength,
@@ -77,10 +67,8 @@ describe('hit testing on the 390 × 844 playing board', () => {
   });
 });
 
-const equation = (a: number, b: number, c: number, sign: number) =>
-  new MatchstickEquationModel(a, b, c, sign);
-const count = (tiles: TilePlan[], style: MatchstickStyle) =>
-  tiles.filter((tile) => tile.style === style).length;
+const equation = (a: number, b: number, c: number, sign: number) => new MatchstickEquation(a, b, c, sign);
+const count = (tiles: TilePlan[], style: StickStyle) => tiles.filter((tile) => tile.style === style).length;
 const at = (tiles: TilePlan[], index: number) =>
   tiles
     .filter((tile) => tile.index === index)
@@ -90,10 +78,10 @@ const at = (tiles: TilePlan[], index: number) =>
 describe('the dealt board', () => {
   it('draws an outline everywhere, a marker under every movable stick and the three fixed sticks', () => {
     const tiles = dealtTiles(equation(8, 8, 8, 0));
-    expect(count(tiles, MatchstickStyle.shadow)).toBe(25);
-    expect(count(tiles, MatchstickStyle.origin)).toBe(22);
-    expect(count(tiles, MatchstickStyle.active)).toBe(22);
-    expect(tiles.filter((tile) => tile.style === MatchstickStyle.settled).map((tile) => tile.index)).toEqual([
+    expect(count(tiles, StickStyle.shadow)).toBe(25);
+    expect(count(tiles, StickStyle.origin)).toBe(22);
+    expect(count(tiles, StickStyle.active)).toBe(22);
+    expect(tiles.filter((tile) => tile.style === StickStyle.settled).map((tile) => tile.index)).toEqual([
       16, 17, 7,
     ]);
     expect(
@@ -111,27 +99,23 @@ describe('the dealt board', () => {
 
 describe('the solution board', () => {
   it('a solution that takes the upright away shows only its marker at slot 8', () => {
-    const tiles = solutionTiles(new MatchstickPuzzleModel(equation(9, 1, 8, 0), equation(9, 1, 8, 1), 1));
-    expect(at(tiles, 8)).toEqual([MatchstickStyle.origin, MatchstickStyle.shadow]);
+    const tiles = solutionTiles(new MatchstickPuzzle(equation(9, 1, 8, 0), equation(9, 1, 8, 1), 1));
+    expect(at(tiles, 8)).toEqual([StickStyle.origin, StickStyle.shadow]);
   });
 
   it('a solution that adds the upright shows a moved stick at slot 8 with no marker', () => {
-    const tiles = solutionTiles(new MatchstickPuzzleModel(equation(9, 1, 9, 1), equation(8, 1, 9, 0), 1));
-    expect(at(tiles, 8)).toEqual([MatchstickStyle.moved, MatchstickStyle.shadow]);
+    const tiles = solutionTiles(new MatchstickPuzzle(equation(9, 1, 9, 1), equation(8, 1, 9, 0), 1));
+    expect(at(tiles, 8)).toEqual([StickStyle.moved, StickStyle.shadow]);
   });
 
   it('a stick moved inside digit a: one marker alone, one moved stick, the rest active on markers', () => {
     // 6 - 3 = 3 solved as 9 - 3 = 6 would move more; here only a changes: 6 to 9 moves the lower left
     // stick to the upper right.
-    const tiles = solutionTiles(new MatchstickPuzzleModel(equation(6, 3, 3, 1), equation(9, 3, 3, 1), 1));
-    expect(at(tiles, 4)).toEqual([MatchstickStyle.origin, MatchstickStyle.shadow]);
-    expect(at(tiles, 2)).toEqual([MatchstickStyle.moved, MatchstickStyle.shadow]);
+    const tiles = solutionTiles(new MatchstickPuzzle(equation(6, 3, 3, 1), equation(9, 3, 3, 1), 1));
+    expect(at(tiles, 4)).toEqual([StickStyle.origin, StickStyle.shadow]);
+    expect(at(tiles, 2)).toEqual([StickStyle.moved, StickStyle.shadow]);
     for (const index of [0, 1, 3, 5, 6]) {
-      expect(at(tiles, index)).toEqual([
-        MatchstickStyle.active,
-        MatchstickStyle.origin,
-        MatchstickStyle.shadow,
-      ]);
+      expect(at(tiles, index)).toEqual([StickStyle.active, StickStyle.origin, StickStyle.shadow]);
     }
   });
 
@@ -139,9 +123,9 @@ describe('the solution board', () => {
     'level index %i shows n moved sticks and n slots with a marker only',
     (_, puzzle) => {
       const tiles = solutionTiles(puzzle);
-      expect(count(tiles, MatchstickStyle.moved)).toBe(puzzle.n);
+      expect(count(tiles, StickStyle.moved)).toBe(puzzle.n);
       const markerOnly = [...Array(25).keys()].filter(
-        (index) => at(tiles, index).join() === [MatchstickStyle.origin, MatchstickStyle.shadow].join(),
+        (index) => at(tiles, index).join() === [StickStyle.origin, StickStyle.shadow].join(),
       );
       expect(markerOnly).toHaveLength(puzzle.n);
     },

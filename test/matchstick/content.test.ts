@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { equationToSlots, fixedSlots, slotsToEquation } from '../../src/matchstick/MatchstickDigits';
-import { type MatchstickEquationModel, MatchstickPuzzleModel } from '../../src/matchstick/MatchstickModel';
+import { equationToSlots, fixedSlots, slotsToEquation } from '../../src/matchstick/digits';
+import { type MatchstickEquation, MatchstickPuzzle } from '../../src/matchstick/puzzle';
 
 // The shipped levels, re-verified stick by stick: for every puzzle, every way of lifting k dealt sticks and
 // laying them into k empty slots (k = 1, 2, 3) is tried against the board's own read-back. This is the
 // game's win rule taken literally, and shares nothing with the generator's figure-by-figure search.
 
 const raw: unknown = JSON.parse(readFileSync('public/assets/matchstick/matchstick.json', 'utf8'));
-const levels = (raw as unknown[]).map((json) => MatchstickPuzzleModel.fromJson(json));
+const levels = (raw as unknown[]).map((json) => MatchstickPuzzle.fromJson(json));
 const movableSlots = Array.from({ length: 25 }, (_, slot) => slot).filter(
   (slot) => !fixedSlots.includes(slot),
 );
@@ -39,7 +39,7 @@ function winningBoards(dealt: boolean[], k: number): boolean[][] {
   return wins;
 }
 
-const text = (e: MatchstickEquationModel) => `${e.a} ${e.sign === 0 ? '+' : '-'} ${e.b} = ${e.c}`;
+const text = (e: MatchstickEquation) => `${e.a} ${e.sign === 0 ? '+' : '-'} ${e.b} = ${e.c}`;
 
 describe('the shipped matchstick levels', () => {
   it('are 440, each dealing its own equation', () => {

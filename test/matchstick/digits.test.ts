@@ -6,7 +6,7 @@ import {
   numberToMatchstick,
   slotsToEquation,
   vertical,
-} from '../../src/matchstick/MatchstickDigits';
+} from '../../src/matchstick/digits';
 
 /** A board whose digit figures hold the given patterns and whose operator is plus or minus. */
 function board(a: number[], b: number[], c: number[], plus: boolean): boolean[] {

@@ -1,11 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import {
-  type Flight,
-  flightKeyframes,
-  flightSeconds,
-  flightState,
-} from '../../src/matchstick/MatchstickFlight';
+import { type Flight, flightKeyframes, flightSeconds, flightState } from '../../src/matchstick/flight';
 
 // A pick-up from a horizontal slot: up and halfway across in 0.09 s, on to the hand in 0.21 s, turning
 // upright and shrinking over 0.3 s.

@@ -1,13 +1,13 @@
 import type Konva from 'konva/lib/Core';
 import type { Image as KonvaImage } from 'konva/lib/shapes/Image';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { InstructionLines } from '../../src/matchstick/MatchstickBoardRules';
-import { equationToSlots, vertical } from '../../src/matchstick/MatchstickDigits';
-import type { MatchstickGrid } from '../../src/matchstick/MatchstickGrid';
-import { layoutBoard, playingBoard, toScreen } from '../../src/matchstick/MatchstickLayout';
-import { MatchstickEquationModel, MatchstickPuzzleModel } from '../../src/matchstick/MatchstickModel';
-import { MatchstickStyle } from '../../src/matchstick/MatchstickStyle';
-import type { MatchstickTile, StickPictures } from '../../src/matchstick/MatchstickTile';
+import { equationToSlots, vertical } from '../../src/matchstick/digits';
+import { layoutBoard, playingBoardParameters, toScreen } from '../../src/matchstick/layout';
+import type { InstructionLines } from '../../src/matchstick/moveRules';
+import type { PlayingBoard } from '../../src/matchstick/playingBoard';
+import { MatchstickEquation, MatchstickPuzzle } from '../../src/matchstick/puzzle';
+import { StickStyle } from '../../src/matchstick/stickStyle';
+import type { StickPictures, StickTile } from '../../src/matchstick/stickTile';
 
 /** Konva's shapes ask a 2D context for a hit colour when they are made; happy-dom has none. */
 function stubCanvasContext() {
@@ -64,7 +64,7 @@ function pose(matrix: Matrix, w: number, h: number) {
   };
 }
 
-const element = (tile: MatchstickTile) => (tile as unknown as { element: HTMLDivElement }).element;
+const element = (tile: StickTile) => (tile as unknown as { element: HTMLDivElement }).element;
 
 function expectClose(actual: number[], expected: number[]) {
   expect(actual).toHaveLength(expected.length);
@@ -74,7 +74,7 @@ function expectClose(actual: number[], expected: number[]) {
 }
 
 /** The element over the canvas shows the stick exactly where, and as, the canvas would draw it. */
-function expectElementMatchesCanvas(tile: MatchstickTile) {
+function expectElementMatchesCanvas(tile: StickTile) {
   const shown = element(tile);
   expect(shown.style.width).toBe(`${tile.node.width()}px`);
   expect(shown.style.height).toBe(`${tile.node.height()}px`);
@@ -89,22 +89,21 @@ interface Recorded {
 
 const W = 390;
 const H = 844;
-const layout = layoutBoard(W, H, playingBoard);
+const layout = layoutBoard(W, H, playingBoardParameters);
 const L = layout.stickLength;
 const T = layout.stickWidth;
 const centre = (index: number) => toScreen(layout.positions[index], H);
 const pictures = Object.fromEntries(
-  Object.values(MatchstickStyle).map((style) => [style, { src: `${style}.png` } as HTMLImageElement]),
+  Object.values(StickStyle).map((style) => [style, { src: `${style}.png` } as HTMLImageElement]),
 ) as StickPictures;
-const equation = (a: number, b: number, c: number, sign: number) =>
-  new MatchstickEquationModel(a, b, c, sign);
+const equation = (a: number, b: number, c: number, sign: number) => new MatchstickEquation(a, b, c, sign);
 
-let Grid: typeof MatchstickGrid;
+let Grid: typeof PlayingBoard;
 let animations: Recorded[];
 
 beforeAll(async () => {
   stubCanvasContext();
-  ({ MatchstickGrid: Grid } = await import('../../src/matchstick/MatchstickGrid'));
+  ({ PlayingBoard: Grid } = await import('../../src/matchstick/playingBoard'));
 });
 
 beforeEach(() => {
@@ -126,7 +125,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function board(puzzle: MatchstickPuzzleModel, shown: StickPictures = pictures) {
+function board(puzzle: MatchstickPuzzle, shown: StickPictures = pictures) {
   const added: Konva.Node[] = [];
   const layer = { add: (...nodes: Konva.Node[]) => added.push(...nodes), batchDraw: () => {} };
   const sticks = document.createElement('div');
@@ -158,7 +157,7 @@ function lastFlight() {
 }
 
 // 1 + 1 = 2 with three moves allowed: plenty of empty slots of both orientations.
-const roomy = new MatchstickPuzzleModel(equation(1, 1, 2, 0), equation(1, 1, 2, 0), 3);
+const roomy = new MatchstickPuzzle(equation(1, 1, 2, 0), equation(1, 1, 2, 0), 3);
 
 describe('the playing board on the canvas and over it', () => {
   it('deals one element per movable stick and draws outlines, markers and fixed sticks on the canvas', () => {
@@ -191,7 +190,7 @@ describe('the playing board on the canvas and over it', () => {
     const p = centre(18);
     const tile = grid.rules.cells[18].tile!;
     grid.moveTile(18);
-    expect(tile.style).toBe(MatchstickStyle.moved);
+    expect(tile.style).toBe(StickStyle.moved);
     expect(element(tile).style.backgroundImage).toContain('moved.png');
     const { duration, frames } = lastFlight();
     expect(duration).toBeCloseTo(300);
@@ -220,7 +219,7 @@ describe('the playing board on the canvas and over it', () => {
       const at = (offset: number) => frames.find((frame) => Math.abs(frame.offset - offset) < 1e-9)!;
       expectClose([at(0.7).x, at(0.7).y], [(hand.x + p.x) / 2, p.y - 200]);
       expectClose([at(1).x, at(1).y, at(1).angle, at(1).scale], [p.x, p.y, angle, 1]);
-      expect(tile.style).toBe(MatchstickStyle.moved);
+      expect(tile.style).toBe(StickStyle.moved);
     },
   );
 
@@ -229,12 +228,12 @@ describe('the playing board on the canvas and over it', () => {
     const tile = grid.rules.cells[18].tile!;
     grid.moveTile(18);
     grid.moveTile(18);
-    expect(tile.style).toBe(MatchstickStyle.active);
+    expect(tile.style).toBe(StickStyle.active);
     expect(element(tile).style.backgroundImage).toContain('active.png');
   });
 
   it('a refused stick jumps 200 up in 0.15 s and back in 0.15 s, and stays in its slot', () => {
-    const puzzle = new MatchstickPuzzleModel(equation(1, 1, 2, 0), equation(1, 1, 2, 0), 1);
+    const puzzle = new MatchstickPuzzle(equation(1, 1, 2, 0), equation(1, 1, 2, 0), 1);
     const { grid, lines } = board(puzzle);
     grid.moveTile(18);
     grid.moveTile(9);
@@ -247,8 +246,8 @@ describe('the playing board on the canvas and over it', () => {
     expectClose([at(1).x, at(1).y, at(1).angle, at(1).scale], [p.x, p.y, Math.PI / 2, 1]);
     expectElementMatchesCanvas(grid.rules.cells[24].tile!);
     expect(lines.at(-1)).toEqual(['You may only move up to', '1 matchstick.']);
-    expect(grid.label.text()).toBe('You may only move up to');
-    expect(grid.label1.text()).toBe('1 matchstick.');
+    expect(grid.firstLine.text()).toBe('You may only move up to');
+    expect(grid.secondLine.text()).toBe('1 matchstick.');
   });
 
   it('sticks picked up while the one before is still flying line up 14.56 apart from the hand’s start', () => {
@@ -282,11 +281,11 @@ describe('the playing board on the canvas and over it', () => {
   it('writes the two instruction lines in brown at size 24, 18 above and below the text anchor', () => {
     const { grid } = board(roomy);
     const { x, y } = layout.textPosition;
-    expect(grid.label.text()).toBe('Move 3 matchsticks');
-    expect(grid.label1.text()).toBe('to correct the formula.');
+    expect(grid.firstLine.text()).toBe('Move 3 matchsticks');
+    expect(grid.secondLine.text()).toBe('to correct the formula.');
     for (const [label, dy] of [
-      [grid.label, -18],
-      [grid.label1, 18],
+      [grid.firstLine, -18],
+      [grid.secondLine, 18],
     ] as const) {
       expect(label.fontSize()).toBe(24);
       expect(label.fill()).toBe('#a2845e');

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { vertical } from '../../src/matchstick/MatchstickDigits';
+import { vertical } from '../../src/matchstick/digits';
 import {
   type BoardParameters,
   layoutBoard,
-  playingBoard,
-  shareBoard,
-  solutionBoard,
+  playingBoardParameters,
+  shareBoardParameters,
+  solutionBoardParameters,
   toScreen,
-} from '../../src/matchstick/MatchstickLayout';
+} from '../../src/matchstick/layout';
 
 type Expected = {
   name: string;
@@ -26,7 +26,7 @@ type Expected = {
 const worked: Expected[] = [
   {
     name: 'playing board 390 x 844',
-    board: playingBoard,
+    board: playingBoardParameters,
     width: 390,
     height: 844,
     L: 63,
@@ -38,7 +38,7 @@ const worked: Expected[] = [
   },
   {
     name: 'solution board 312 x 312',
-    board: solutionBoard,
+    board: solutionBoardParameters,
     width: 312,
     height: 312,
     L: 45,
@@ -49,7 +49,7 @@ const worked: Expected[] = [
   },
   {
     name: 'share board 234 x 312',
-    board: shareBoard,
+    board: shareBoardParameters,
     width: 234,
     height: 312,
     L: 37,
@@ -89,17 +89,17 @@ describe('layoutBoard', () => {
   it('takes the height divisor as the double 6.792000000000001 on the solution board', () => {
     // on a board 305.64 tall the plain 6.792 would fit 45 stick lengths; the board keeps 44
     expect(Math.trunc(305.64 / 6.792)).toBe(45);
-    expect(layoutBoard(400, 305.64, solutionBoard).stickLength).toBe(44);
+    expect(layoutBoard(400, 305.64, solutionBoardParameters).stickLength).toBe(44);
   });
 
   it('keeps the playing margins out of the height but not the width', () => {
-    expect(layoutBoard(390, 300, playingBoard).stickLength).toBe(12); // trunc(100 / 8.292)
-    expect(layoutBoard(100, 2000, playingBoard).stickLength).toBe(16); // trunc(100 / 6.11)
+    expect(layoutBoard(390, 300, playingBoardParameters).stickLength).toBe(12); // trunc(100 / 8.292)
+    expect(layoutBoard(100, 2000, playingBoardParameters).stickLength).toBe(16); // trunc(100 / 6.11)
   });
 
   it('gives each call its own positions', () => {
-    const first = layoutBoard(390, 844, playingBoard);
-    const second = layoutBoard(390, 844, playingBoard);
+    const first = layoutBoard(390, 844, playingBoardParameters);
+    const second = layoutBoard(390, 844, playingBoardParameters);
     first.positions[0].x = -1;
     expect(second.positions[0].x).toBe(90);
   });
@@ -122,11 +122,11 @@ describe('layoutBoard', () => {
   ] as const;
 
   describe.each([
-    [390, 844, playingBoard],
-    [312, 312, solutionBoard],
-    [234, 312, shareBoard],
-    [1024, 1366, playingBoard],
-    [360, 640, playingBoard],
+    [390, 844, playingBoardParameters],
+    [312, 312, solutionBoardParameters],
+    [234, 312, shareBoardParameters],
+    [1024, 1366, playingBoardParameters],
+    [360, 640, playingBoardParameters],
   ] as const)('board %i x %i', (width, height, board) => {
     const layout = layoutBoard(width, height, board);
     const { stickLength: L, stickWidth: T } = layout;

@@ -1,27 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { MatchstickEquationModel, MatchstickPuzzleModel } from '../../src/matchstick/MatchstickModel';
+import { MatchstickEquation, MatchstickPuzzle } from '../../src/matchstick/puzzle';
 
 const equation = { a: 6, b: 3, c: 9, sign: 1 };
 const record = { puzzle: equation, hint: { a: 6, b: 3, c: 9, sign: 0 }, n: 1 };
 
-describe('MatchstickPuzzleModel.fromJson', () => {
+describe('MatchstickPuzzle.fromJson', () => {
   it('builds the records, ignoring other members', () => {
-    const level = MatchstickPuzzleModel.fromJson({
+    const level = MatchstickPuzzle.fromJson({
       ...record,
       note: 'x',
       hint: { ...record.hint, extra: 1 },
     });
     expect(level).toEqual(
-      new MatchstickPuzzleModel(
-        new MatchstickEquationModel(6, 3, 9, 1),
-        new MatchstickEquationModel(6, 3, 9, 0),
-        1,
-      ),
+      new MatchstickPuzzle(new MatchstickEquation(6, 3, 9, 1), new MatchstickEquation(6, 3, 9, 0), 1),
     );
   });
 
   it('keeps any integer sign: non-zero is minus to the board', () => {
-    expect(MatchstickEquationModel.fromJson({ ...equation, sign: 2 }).sign).toBe(2);
+    expect(MatchstickEquation.fromJson({ ...equation, sign: 2 }).sign).toBe(2);
   });
 
   it.each([
@@ -36,6 +32,6 @@ describe('MatchstickPuzzleModel.fromJson', () => {
     ['null', null],
     ['a list', [record]],
   ])('refuses %s', (_name, json) => {
-    expect(() => MatchstickPuzzleModel.fromJson(json)).toThrow(/Matchstick/);
+    expect(() => MatchstickPuzzle.fromJson(json)).toThrow(/Matchstick/);
   });
 });

@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Manager } from '../../src/Manager';
-import { getDataList, levelFontSize, MatchstickLevel } from '../../src/matchstick/MatchstickLevel';
+import { Manager } from '../../src/app/manager';
+import {
+  levelFontSize,
+  MatchstickLevelPicker,
+  matchstickLevelIndices,
+} from '../../src/matchstick/MatchstickLevelPicker';
 import {
   chooseLevel,
   levelText,
@@ -9,9 +13,9 @@ import {
   nextLevel,
   type WinReports,
   winLevel,
-} from '../../src/matchstick/MatchstickProgress';
-import { MemoryKeyValueStore } from '../../src/platform/keyValueStore';
-import { contentReader } from '../foundation/contentFixture';
+} from '../../src/matchstick/progressRules';
+import { contentReader } from '../doubles/contentFiles';
+import { MemoryKeyValueStore } from '../doubles/memoryStore';
 
 class Store implements MatchstickProgressStore {
   readonly matchstickLevelCount = 440;
@@ -133,7 +137,7 @@ describe('the level picker page', () => {
   }
 
   it('lists all 440 levels', () => {
-    expect(getDataList(440)).toEqual([...Array(440).keys()]);
+    expect(matchstickLevelIndices(440)).toEqual([...Array(440).keys()]);
   });
 
   it.each([
@@ -151,7 +155,7 @@ describe('the level picker page', () => {
     [440, 440],
   ])('with matchstickMaxLevel %i the first %i buttons are enabled', async (max, enabledCount) => {
     await withFrontier(max);
-    render(<MatchstickLevel close={() => {}} />);
+    render(<MatchstickLevelPicker close={() => {}} />);
     expect(screen.getByRole('heading').textContent).toBe('Level');
     const cells = screen.getAllByRole('button').filter((button) => /^\d+$/.test(button.textContent ?? ''));
     expect(cells).toHaveLength(440);
@@ -165,7 +169,7 @@ describe('the level picker page', () => {
     await withFrontier(3);
     const close = vi.fn();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    render(<MatchstickLevel close={close} />);
+    render(<MatchstickLevelPicker close={close} />);
     fireEvent.click(screen.getByRole('button', { name: '5' }));
     expect(close).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '3' }));

@@ -1,5 +1,5 @@
-import type { EquationDigits } from '../../src/matchstick/MatchstickDigits';
-import { equationToSlots, fixedSlots } from '../../src/matchstick/MatchstickDigits';
+import type { EquationDigits } from '../../src/matchstick/digits';
+import { equationToSlots, fixedSlots } from '../../src/matchstick/digits';
 
 /** The slots a level's solution empties and fills, as a player who knows the answer taps them. */
 export function solutionSlots(puzzle: { puzzle: EquationDigits; hint: EquationDigits }) {

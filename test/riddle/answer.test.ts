@@ -6,7 +6,7 @@ import {
   parseTypedNumber,
   textSizeFor,
   wideLayoutFor,
-} from '../../src/page/riddleAnswer';
+} from '../../src/riddle/riddleAnswer';
 import { leaderboardIq, leaderboardRiddleLevels } from '../../src/settings';
 
 /** Types the digits as the keyboard hands them over, then reads the text as enter does. */

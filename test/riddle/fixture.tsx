@@ -1,22 +1,18 @@
 import { render } from '@testing-library/preact';
 import { vi } from 'vitest';
-import { Manager } from '../../src/Manager';
-import { ContentViewModel, PageName } from '../../src/page/ContentViewModel';
-import { MyHomePage } from '../../src/page/HomePage';
-import { ModelsContext, type SharedModels } from '../../src/page/models';
-import { NavigatorHost } from '../../src/page/NavigatorHost';
-import { FakeAdService } from '../../src/platform/adsFake';
-import { MemoryAssetReader } from '../../src/platform/assets';
-import { MemoryHistory } from '../../src/platform/history';
-import { MemoryKeyValueStore } from '../../src/platform/keyValueStore';
-import { AppNavigator } from '../../src/platform/navigator';
-import { AdsManager } from '../../src/util/AdsManager';
-import {
-  DemoLocalizations,
-  LocalizationsContext,
-  supportedLocales,
-} from '../../src/util/DemoLocalizationsDelegate';
-import { GameCenterHelper } from '../../src/util/GameCenterHelper';
+import { Advertising } from '../../src/ads/advertising';
+import { AppContext, type AppModels } from '../../src/app/appContext';
+import { CurrentPage, PageName } from '../../src/app/currentPage';
+import { Manager } from '../../src/app/manager';
+import { NavigatorHost } from '../../src/app/NavigatorHost';
+import { AppNavigator } from '../../src/app/navigator';
+import { RiddleScreen } from '../../src/riddle/RiddleScreen';
+import { GameServicesClient } from '../../src/services/gameServicesClient';
+import { supportedLocales, Texts, TextsContext } from '../../src/texts/texts';
+import { FakeAdService } from '../doubles/fakeAdService';
+import { MemoryAssetReader } from '../doubles/memoryAssets';
+import { MemoryHistory } from '../doubles/memoryHistory';
+import { MemoryKeyValueStore } from '../doubles/memoryStore';
 
 /**
  * A small catalogue: text riddles (answer 7) where no table is asked for, the grid levels 2 and 12 and the
@@ -38,12 +34,12 @@ export function setScreenWidth(width: number): void {
   });
 }
 
-export interface RiddleScreen {
+export interface OpenRiddleScreen {
   store: MemoryKeyValueStore;
-  ads: AdsManager;
+  ads: Advertising;
   navigator: AppNavigator;
   history: MemoryHistory;
-  content: ContentViewModel;
+  content: CurrentPage;
   /** Everything written to the debug console. */
   debugLines: string[];
   helper: {
@@ -59,7 +55,7 @@ export interface RiddleScreen {
 export async function openRiddleScreen(
   stored: Record<string, number> = {},
   { language = 'en', width = 390 }: { language?: string; width?: number } = {},
-): Promise<RiddleScreen> {
+): Promise<OpenRiddleScreen> {
   setScreenWidth(width);
   const store = new MemoryKeyValueStore(stored);
   const assets = new MemoryAssetReader({
@@ -80,14 +76,14 @@ export async function openRiddleScreen(
   const debugLines: string[] = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => debugLines.push(String(line)));
   const helper = {
-    submitScore: vi.spyOn(GameCenterHelper.prototype, 'submitScore').mockResolvedValue(),
-    checkAchievement: vi.spyOn(GameCenterHelper.prototype, 'checkAchievement').mockResolvedValue(),
-    showLeaderboard: vi.spyOn(GameCenterHelper.prototype, 'showLeaderboard').mockResolvedValue(),
+    submitScore: vi.spyOn(GameServicesClient.prototype, 'submitScore').mockResolvedValue(),
+    checkAchievement: vi.spyOn(GameServicesClient.prototype, 'checkAchievement').mockResolvedValue(),
+    showLeaderboard: vi.spyOn(GameServicesClient.prototype, 'showLeaderboard').mockResolvedValue(),
   };
   // The product picture for sharing is fetched when the screen opens; there is no server here.
   vi.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('no network in unit tests'));
 
-  const ads = new AdsManager({
+  const ads = new Advertising({
     ads: new FakeAdService(),
     store,
     interstitialAdUnitIds: ['i'],
@@ -101,18 +97,18 @@ export async function openRiddleScreen(
   const reloadRewardedAd = vi.spyOn(ads, 'reloadRewardedAd').mockImplementation(() => {});
   const history = new MemoryHistory();
   const navigator = new AppNavigator(history);
-  const content = new ContentViewModel();
-  content.changePage(PageName.math);
-  const models: SharedModels = { content, ads, navigator };
+  const content = new CurrentPage();
+  content.changePage(PageName.riddle);
+  const models: AppModels = { content, ads, navigator };
   const locale = supportedLocales.find((entry) => entry.languageCode === language) ?? supportedLocales[0];
   render(
-    <ModelsContext.Provider value={models}>
-      <LocalizationsContext.Provider value={new DemoLocalizations(locale)}>
+    <AppContext.Provider value={models}>
+      <TextsContext.Provider value={new Texts(locale)}>
         <NavigatorHost navigator={navigator}>
-          <MyHomePage />
+          <RiddleScreen />
         </NavigatorHost>
-      </LocalizationsContext.Provider>
-    </ModelsContext.Provider>,
+      </TextsContext.Provider>
+    </AppContext.Provider>,
   );
   return {
     store,

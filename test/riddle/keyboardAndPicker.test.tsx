@@ -1,22 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getDataList, LevelPage } from '../../src/page/LevelPage';
-import {
-  DemoLocalizations,
-  LocalizationsContext,
-  supportedLocales,
-} from '../../src/util/DemoLocalizationsDelegate';
-import { NumberKeyboard } from '../../src/view/keyboard';
+import { NumberKeyboard } from '../../src/riddle/NumberKeyboard';
+import { RiddleLevelPicker, riddleLevelNumbers } from '../../src/riddle/RiddleLevelPicker';
+import { supportedLocales, Texts, TextsContext } from '../../src/texts/texts';
 
 afterEach(() => vi.restoreAllMocks());
 
 function inLanguage(language: string, element: preact.ComponentChild) {
   const locale = supportedLocales.find((entry) => entry.languageCode === language) ?? supportedLocales[0];
-  return (
-    <LocalizationsContext.Provider value={new DemoLocalizations(locale)}>
-      {element}
-    </LocalizationsContext.Provider>
-  );
+  return <TextsContext.Provider value={new Texts(locale)}>{element}</TextsContext.Provider>;
 }
 
 const keyNames = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'Clear', 'Hint', 'Enter'];
@@ -74,9 +66,9 @@ describe('NumberKeyboard', () => {
   });
 });
 
-describe('LevelPage', () => {
+describe('RiddleLevelPicker', () => {
   it('lists 1 to 230', () => {
-    const list = getDataList(230);
+    const list = riddleLevelNumbers(230);
     expect(list).toHaveLength(230);
     expect([list[0], list[229]]).toEqual([1, 230]);
   });
@@ -87,19 +79,24 @@ describe('LevelPage', () => {
     [231, 230],
   ])('with maxLevel %i enables levels 1 to %i', (maxLevel, lastEnabled) => {
     render(
-      inLanguage('en', <LevelPage maxLevel={maxLevel} wideLayout={0} close={() => {}} levelCount={230} />),
+      inLanguage(
+        'en',
+        <RiddleLevelPicker maxLevel={maxLevel} wideLayout={0} close={() => {}} levelCount={230} />,
+      ),
     );
     const buttons = screen.getAllByRole('button').filter((button) => /^\d+$/.test(button.textContent ?? ''));
     expect(buttons).toHaveLength(230);
     const enabled = buttons.filter((button) => !(button as HTMLButtonElement).disabled);
-    expect(enabled.map((button) => Number(button.textContent))).toEqual(getDataList(lastEnabled));
+    expect(enabled.map((button) => Number(button.textContent))).toEqual(riddleLevelNumbers(lastEnabled));
   });
 
   it('closes with the tapped level and says so on the debug console; a disabled one does nothing', () => {
     const lines: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
     const close = vi.fn();
-    render(inLanguage('en', <LevelPage maxLevel={57} wideLayout={0} close={close} levelCount={230} />));
+    render(
+      inLanguage('en', <RiddleLevelPicker maxLevel={57} wideLayout={0} close={close} levelCount={230} />),
+    );
     fireEvent.click(screen.getByRole('button', { name: '58' }));
     expect(close).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '57' }));
@@ -116,7 +113,7 @@ describe('LevelPage', () => {
     render(
       inLanguage(
         language,
-        <LevelPage maxLevel={3} wideLayout={wideLayout} close={() => {}} levelCount={230} />,
+        <RiddleLevelPicker maxLevel={3} wideLayout={wideLayout} close={() => {}} levelCount={230} />,
       ),
     );
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
@@ -128,7 +125,9 @@ describe('LevelPage', () => {
     vi.spyOn(HTMLElement.prototype, 'scrollIntoView').mockImplementation(function (this: HTMLElement) {
       scrolled.push(this.textContent ?? '');
     });
-    render(inLanguage('en', <LevelPage maxLevel={150} wideLayout={0} close={() => {}} levelCount={230} />));
+    render(
+      inLanguage('en', <RiddleLevelPicker maxLevel={150} wideLayout={0} close={() => {}} levelCount={230} />),
+    );
     expect(scrolled).toEqual(['150']);
   });
 });

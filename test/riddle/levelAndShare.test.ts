@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resolveRiddle } from '../../src/page/riddleLevel';
-import { figureOrigin, sharePixelRatio, shareRiddlePicture } from '../../src/page/riddleShare';
-import { RecordingShareChannel } from '../../src/platform/share';
-import { MathCustom1, mathText, painterOf } from '../../src/view/figures';
+import { painterOf, ShapeCorners, textFigure } from '../../src/figures/figures';
+import { resolveRiddle } from '../../src/riddle/levelLookup';
+import { figureOrigin, sharePixelRatio, shareRiddlePicture } from '../../src/riddle/riddleShare';
+import { RecordingShareChannel } from '../doubles/recordingShare';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -30,12 +30,12 @@ describe('resolveRiddle', () => {
 
   it('draws custom level 10 with the first custom figure', () => {
     const figure = resolveRiddle(10, { '10': 13 }, textMap, 0)?.figure;
-    expect(figure && painterOf(figure)).toBeInstanceOf(MathCustom1);
+    expect(figure && painterOf(figure)).toBeInstanceOf(ShapeCorners);
   });
 
   it('builds the text figure for the layout', () => {
     const figure = resolveRiddle(1, { '1': 1 }, textMap, 1)?.figure;
-    expect(figure?.props).toEqual(mathText('Tom has 5 apples.', 1).props);
+    expect(figure?.props).toEqual(textFigure('Tom has 5 apples.', 1).props);
   });
 
   it.each([
@@ -72,7 +72,7 @@ describe('the share picture', () => {
     await shareRiddlePicture({ figure: null, area: null, screenWidth: 390, channel, product });
     const detached = document.createElement('div');
     await shareRiddlePicture({
-      figure: mathText('x', 0),
+      figure: textFigure('x', 0),
       area: detached,
       screenWidth: 390,
       channel,

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorHost } from '../../src/page/NavigatorHost';
-import { type GameServicesPresenter, LocalGameServices } from '../../src/platform/gameServices';
-import { MemoryHistory } from '../../src/platform/history';
-import { navigatorPresenter } from '../../src/platform/localGameServicesScreens';
-import { AppNavigator } from '../../src/platform/navigator';
+import { NavigatorHost } from '../../src/app/NavigatorHost';
+import { AppNavigator } from '../../src/app/navigator';
+import { navigatorPresenter } from '../../src/services/GameServicesScreens';
+import { type GameServicesPresenter, LocalGameServices } from '../../src/services/gameServices';
+import { GameServicesClient } from '../../src/services/gameServicesClient';
 import {
   achievementFirstLevel,
   achievementMatchstickLevels1,
@@ -12,7 +12,7 @@ import {
   leaderboardIq,
   leaderboardMatchstickLevels,
 } from '../../src/settings';
-import { GameCenterHelper } from '../../src/util/GameCenterHelper';
+import { MemoryHistory } from '../doubles/memoryHistory';
 
 /** A Storage on a map, shared by the "reloads" of one test; `broken` plays a browser refusing storage. */
 function memoryStorage() {
@@ -155,7 +155,7 @@ describe('local screens on the page stack', () => {
 
   it('asks to sign in first and opens nothing after; the next tap opens the board', async () => {
     const { local } = app();
-    await act(() => new GameCenterHelper(local).showLeaderboard(leaderboardIq));
+    await act(() => new GameServicesClient(local).showLeaderboard(leaderboardIq));
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByText('Sign in to keep scores and achievements on this device')).toBeTruthy();
     expect(within(sheet).getByRole('button', { name: 'Not now' })).toBeTruthy();
@@ -164,21 +164,21 @@ describe('local screens on the page stack', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryByRole('heading', { name: 'IQ' })).toBeNull();
 
-    await act(() => new GameCenterHelper(local).showLeaderboard(leaderboardIq));
+    await act(() => new GameServicesClient(local).showLeaderboard(leaderboardIq));
     expect(await screen.findByRole('heading', { name: 'IQ' })).toBeTruthy();
     expect(screen.getByText('No score yet')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByRole('heading', { name: 'IQ' })).toBeNull();
 
     await local.submitScore(leaderboardIq, 112);
-    await act(() => new GameCenterHelper(local).showLeaderboard(leaderboardIq));
+    await act(() => new GameServicesClient(local).showLeaderboard(leaderboardIq));
     expect(await screen.findByText('112')).toBeTruthy();
     expect(screen.getByText(/2026/)).toBeTruthy();
   });
 
   it('"Not now" leaves the player signed out and the game below usable again', async () => {
     const { local } = app();
-    await act(() => new GameCenterHelper(local).showAchievement());
+    await act(() => new GameServicesClient(local).showAchievement());
     fireEvent.click(await screen.findByRole('button', { name: 'Not now' }));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(await local.isSignedIn()).toBe(false);
@@ -190,9 +190,9 @@ describe('local screens on the page stack', () => {
     const signingIn = local.signIn();
     fireEvent.click(await screen.findByRole('button', { name: 'Sign in' }));
     expect(await signingIn).toBe(true);
-    await new GameCenterHelper(local).checkAchievement(101, 4);
-    await new GameCenterHelper(local).matchstickAchievement(10);
-    await act(() => new GameCenterHelper(local).showAchievement());
+    await new GameServicesClient(local).checkAchievement(101, 4);
+    await new GameServicesClient(local).matchstickAchievement(10);
+    await act(() => new GameServicesClient(local).showAchievement());
     expect(await screen.findByRole('heading', { name: 'Achievements' })).toBeTruthy();
     // One first-level, four riddle step, five IQ and four matchstick step achievements.
     expect(screen.getAllByRole('listitem')).toHaveLength(14);

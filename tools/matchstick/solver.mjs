@@ -7,7 +7,7 @@
 // gained are both n (the hand must end empty, so every stick lifted is put down again).
 import { runnerImport } from 'vite';
 
-const { module: digits } = await runnerImport('./src/matchstick/MatchstickDigits.ts');
+const { module: digits } = await runnerImport('./src/matchstick/digits.ts');
 export const { numberToMatchstick, matchstickToNumber, slotsToEquation, equationToSlots } = digits;
 
 export const maxMoves = 3;

@@ -1,0 +1,191 @@
+import { X } from 'lucide-preact';
+import { type ComponentChild, render } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { assetUrl } from '../platform/assets';
+import './demoAd.css';
+
+export type HouseAdTopic = 'riddle' | 'matchstick';
+
+const houseAds: Record<HouseAdTopic, { picture: string; headline: string; tagline: string }> = {
+  riddle: {
+    picture: 'assets/matchstick/bt_math@3x.png',
+    headline: 'Number Riddles',
+    tagline: '230 riddles drawn in circles, grids and shapes. Find the missing number.',
+  },
+  matchstick: {
+    picture: 'assets/matchstick/bt_matchstick@3x.png',
+    headline: 'Matchstick Equations',
+    tagline: '440 equations made of sticks. Move a stick and make the sum true.',
+  },
+};
+
+/** How long the "reward earned" note stays before the rewarded ad closes by itself. */
+const earnedNoteMs = 1200;
+
+/**
+ * Lays a dialog over the whole document. Everything else in the body is inert and hidden from assistive
+ * technology while it shows, and comes back as it was when it closes.
+ */
+function mount(content: (close: () => boolean) => ComponentChild): void {
+  const host = document.createElement('div');
+  host.className = 'demo-ad-host';
+  const covered = [...document.body.children].filter((element) => element !== host) as HTMLElement[];
+  const saved = covered.map((element) => ({
+    element,
+    inert: element.inert,
+    hidden: element.getAttribute('aria-hidden'),
+  }));
+  const previousFocus = document.activeElement as HTMLElement | null;
+  document.body.append(host);
+  for (const element of covered) {
+    element.inert = true;
+    element.setAttribute('aria-hidden', 'true');
+  }
+  let closed = false;
+  const close = () => {
+    if (closed) return false;
+    closed = true;
+    render(null, host);
+    host.remove();
+    for (const { element, inert, hidden } of saved) {
+      element.inert = inert;
+      if (hidden === null) element.removeAttribute('aria-hidden');
+      else element.setAttribute('aria-hidden', hidden);
+    }
+    previousFocus?.focus?.();
+    return true;
+  };
+  render(content(close), host);
+}
+
+function HouseAd({ topic }: { topic: HouseAdTopic }) {
+  const ad = houseAds[topic];
+  return (
+    <div class="demo-ad-card">
+      <div class="demo-ad-badge">Ad</div>
+      <img class="demo-ad-picture" src={assetUrl(ad.picture)} alt="" />
+      <h2 class="demo-ad-headline">{ad.headline}</h2>
+      <p class="demo-ad-tagline">{ad.tagline}</p>
+      <p class="demo-ad-maker">Tallyra · from the menu</p>
+    </div>
+  );
+}
+
+/** Counts whole seconds down from `from` to 0, one tick per second. */
+function useCountdown(from: number): number {
+  const [left, setLeft] = useState(from);
+  useEffect(() => {
+    if (left <= 0) return undefined;
+    const timer = setTimeout(() => setLeft(left - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [left]);
+  return left;
+}
+
+function useFocusOnOpen() {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => ref.current?.focus(), []);
+  return ref;
+}
+
+function InterstitialDialog(props: {
+  topic: HouseAdTopic;
+  closeAfterSeconds: number;
+  onShown: () => void;
+  onClose: () => void;
+}) {
+  const left = useCountdown(props.closeAfterSeconds);
+  const ref = useFocusOnOpen();
+  useEffect(() => props.onShown(), []);
+  return (
+    <div class="demo-ad" role="dialog" aria-modal="true" aria-label="Advertisement" tabIndex={-1} ref={ref}>
+      <button
+        type="button"
+        class="demo-ad-close"
+        aria-label="Close ad"
+        disabled={left > 0}
+        onClick={props.onClose}
+      >
+        {left > 0 ? <span aria-hidden="true">{left}</span> : <X size={22} aria-hidden="true" />}
+      </button>
+      <HouseAd topic={props.topic} />
+    </div>
+  );
+}
+
+function RewardedDialog(props: {
+  topic: HouseAdTopic;
+  seconds: number;
+  onShown: () => void;
+  onEarned: () => void;
+  onClose: () => void;
+}) {
+  const left = useCountdown(props.seconds);
+  const ref = useFocusOnOpen();
+  useEffect(() => props.onShown(), []);
+  useEffect(() => {
+    if (left > 0) return undefined;
+    props.onEarned();
+    const timer = setTimeout(props.onClose, earnedNoteMs);
+    return () => clearTimeout(timer);
+  }, [left <= 0]);
+  const done = props.seconds - left;
+  return (
+    <div class="demo-ad" role="dialog" aria-modal="true" aria-label="Rewarded ad" tabIndex={-1} ref={ref}>
+      <button type="button" class="demo-ad-close" aria-label="Close ad" onClick={props.onClose}>
+        <X size={22} aria-hidden="true" />
+      </button>
+      <HouseAd topic={props.topic} />
+      <div class="demo-ad-reward">
+        <div
+          class="demo-ad-progress"
+          role="progressbar"
+          aria-label="Watched"
+          aria-valuemin={0}
+          aria-valuemax={props.seconds}
+          aria-valuenow={done}
+        >
+          <div class="demo-ad-progress-bar" style={{ width: `${(100 * done) / props.seconds}%` }} />
+        </div>
+        <p class="demo-ad-status" aria-live="polite">
+          {left > 0 ? `Reward in ${left} s` : 'Reward earned: 1 coin'}
+        </p>
+      </div>
+    </div>
+  );
+}
+
+export function presentInterstitial(options: {
+  topic: HouseAdTopic;
+  closeAfterSeconds: number;
+  onShown: () => void;
+  onClosed: () => void;
+}): void {
+  mount((close) => (
+    <InterstitialDialog
+      topic={options.topic}
+      closeAfterSeconds={options.closeAfterSeconds}
+      onShown={options.onShown}
+      onClose={() => close() && options.onClosed()}
+    />
+  ));
+}
+
+/** The reward is reported once the countdown completes; closing before that earns nothing. */
+export function presentRewarded(options: {
+  topic: HouseAdTopic;
+  seconds: number;
+  onShown: () => void;
+  onEarned: () => void;
+  onClosed: () => void;
+}): void {
+  mount((close) => (
+    <RewardedDialog
+      topic={options.topic}
+      seconds={options.seconds}
+      onShown={options.onShown}
+      onEarned={options.onEarned}
+      onClose={() => close() && options.onClosed()}
+    />
+  ));
+}

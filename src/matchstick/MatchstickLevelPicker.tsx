@@ -1,0 +1,58 @@
+import { ArrowLeft } from 'lucide-preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { Manager } from '../app/manager';
+import { debugPrint } from '../platform/debugConsole';
+
+/** The level indices the picker lists, 0 up to the mode's level count. */
+export function matchstickLevelIndices(levelCount: number): number[] {
+  return Array.from({ length: levelCount }, (_, index) => index);
+}
+
+/** Numbers on the buttons: large on wide screens. */
+export function levelFontSize(screenWidth: number): number {
+  return screenWidth > 699 ? 42 : 18;
+}
+
+/**
+ * The matchstick level picker: every level as a numbered button, those up to the first unsolved one
+ * enabled. Closes with the chosen index, or with nothing when left by its back arrow.
+ */
+export function MatchstickLevelPicker({ close }: { close: (level?: number) => void }) {
+  const manager = Manager.getInstance();
+  const maxLevel = manager.matchstickMaxLevel;
+  const fontSize = levelFontSize(window.innerWidth);
+  const frontier = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => {
+    frontier.current?.scrollIntoView({ block: 'center' });
+  }, []);
+  const selected = (index: number) => {
+    debugPrint(`_selected: ${index}`);
+    close(index);
+  };
+  const frontierIndex = Math.min(maxLevel, manager.matchstickLevelCount - 1);
+  return (
+    <div class="match-level">
+      <header class="match-level-bar">
+        <button type="button" class="match-level-back" aria-label="Back" onClick={() => close()}>
+          <ArrowLeft size={24} aria-hidden="true" />
+        </button>
+        <h1>Level</h1>
+      </header>
+      <div class="match-level-grid">
+        {matchstickLevelIndices(manager.matchstickLevelCount).map((index) => (
+          <button
+            key={index}
+            ref={index === frontierIndex ? frontier : undefined}
+            type="button"
+            class="match-level-cell"
+            style={{ fontSize: `${fontSize}px` }}
+            disabled={index > maxLevel}
+            onClick={() => selected(index)}
+          >
+            {index + 1}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

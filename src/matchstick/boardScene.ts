@@ -1,0 +1,144 @@
+import Konva from 'konva/lib/Core';
+import { Manager } from '../app/manager';
+import type { InstructionLines } from './moveRules';
+import { type GridHost, PlayingBoard } from './playingBoard';
+import type { MatchstickPuzzle } from './puzzle';
+import { loadStickPictures, type StickPictures } from './stickTile';
+
+/** The two taps of a double tap: this far apart in time at most, and within a finger's width. */
+const doubleTapMs = 300;
+const doubleTapRadius = 48;
+
+/** The level `Manager` has current. */
+export function currentPuzzle(): MatchstickPuzzle {
+  const manager = Manager.getInstance();
+  return manager.matchstickPuzzles[manager.matchstickLevel];
+}
+
+/** A Konva stage filling `container`, drawn only when something changes. */
+export function makeStage(container: HTMLDivElement, width: number, height: number): Konva.Stage {
+  const stage = new Konva.Stage({ container, width, height, listening: false });
+  stage.add(new Konva.Layer({ listening: false }));
+  return stage;
+}
+
+export interface SceneOptions {
+  /** The level to deal; the current one of `Manager` unless told otherwise. */
+  puzzle?: () => MatchstickPuzzle;
+  /** The instruction lines changed (for the screen reader's copy of them). */
+  lines?: (lines: InstructionLines) => void;
+}
+
+/** The scene of the matchstick screen: hosts the playing board and passes its win on. */
+export class BoardScene implements GridHost {
+  grid: PlayingBoard | undefined;
+  width = 0;
+  height = 0;
+  pictures: StickPictures = {};
+  readonly layer = new Konva.Layer({ listening: false });
+  /** The element the movable sticks are laid in, over the canvas. */
+  readonly sticks: HTMLDivElement = document.createElement('div');
+  /** Where the scene's element stands on the screen, to turn taps into board coordinates. */
+  private box: DOMRect | undefined;
+  private stage: Konva.Stage | undefined;
+  private container: HTMLDivElement | undefined;
+  private resizeObserver: ResizeObserver | undefined;
+  private loading: Promise<void> | undefined;
+  /** The last tap in the document that did not reach the board. */
+  private lastTapElsewhere: { time: number; x: number; y: number } | undefined;
+
+  constructor(
+    readonly onWin: (puzzle: MatchstickPuzzle) => void,
+    private readonly options: SceneOptions = {},
+  ) {}
+
+  /** Shows the scene in `container` and deals the current level once the pictures are in. */
+  onLoad(container: HTMLDivElement): Promise<void> {
+    this.loading ??= this.load(container);
+    return this.loading;
+  }
+
+  private async load(container: HTMLDivElement): Promise<void> {
+    this.container = container;
+    this.width = container.clientWidth;
+    this.height = container.clientHeight;
+    this.stage = new Konva.Stage({ container, width: this.width, height: this.height, listening: false });
+    this.stage.add(this.layer);
+    this.sticks.className = 'match-sticks';
+    container.append(this.sticks);
+    this.pictures = await loadStickPictures();
+    if (!this.stage) return;
+    const grid = new PlayingBoard(this);
+    this.grid = grid;
+    container.addEventListener('pointerdown', this.onPointerDown);
+    document.addEventListener('pointerdown', this.onAnyPointerDown, { capture: true });
+    this.resizeObserver = new ResizeObserver(() => this.resize());
+    this.resizeObserver.observe(container);
+    grid.initLevel();
+  }
+
+  private readonly onPointerDown = (event: PointerEvent): void => {
+    // The board answers the tap itself: no mouse events are made up after it, nothing is selected.
+    event.preventDefault();
+    if (!this.grid || !this.container || !event.isPrimary) return;
+    if (this.isSecondOfDoubleTap(event)) return;
+    // Measured once per size: reading the box at every tap would force a layout before the move.
+    this.box ??= this.container.getBoundingClientRect();
+    this.grid.onTapDown(event.clientX - this.box.left, event.clientY - this.box.top);
+  };
+
+  private resize(): void {
+    this.box = undefined;
+    if (!this.container || !this.stage || !this.grid) return;
+    const width = this.container.clientWidth;
+    const height = this.container.clientHeight;
+    if (width === this.width && height === this.height) return;
+    this.width = width;
+    this.height = height;
+    this.stage.size({ width, height });
+    this.grid.relayout();
+  }
+
+  private readonly onAnyPointerDown = (event: PointerEvent): void => {
+    if (this.container?.contains(event.target as Node)) return;
+    this.lastTapElsewhere = { time: event.timeStamp, x: event.clientX, y: event.clientY };
+  };
+
+  /**
+   * A double tap on a button that closes an overlay or the level picker: its second tap lands on the
+   * board just uncovered, at the same spot, and must move no stick there.
+   */
+  private isSecondOfDoubleTap(event: PointerEvent): boolean {
+    const before = this.lastTapElsewhere;
+    if (!before || event.timeStamp - before.time > doubleTapMs) return false;
+    return Math.hypot(event.clientX - before.x, event.clientY - before.y) <= doubleTapRadius;
+  }
+
+  /** Deals the current level again: restart, next level, a level chosen. */
+  initLevel(): void {
+    this.grid?.initLevel();
+  }
+
+  win(puzzle: MatchstickPuzzle): void {
+    this.onWin(puzzle);
+  }
+
+  puzzle(): MatchstickPuzzle {
+    return (this.options.puzzle ?? currentPuzzle)();
+  }
+
+  lines(lines: InstructionLines): void {
+    this.options.lines?.(lines);
+  }
+
+  destroy(): void {
+    this.resizeObserver?.disconnect();
+    this.container?.removeEventListener('pointerdown', this.onPointerDown);
+    document.removeEventListener('pointerdown', this.onAnyPointerDown, { capture: true });
+    this.sticks.remove();
+    this.grid?.destroy();
+    this.stage?.destroy();
+    this.grid = undefined;
+    this.stage = undefined;
+  }
+}

@@ -1,0 +1,59 @@
+/** One side of a matchstick level: a, operator, b, equals, c. `sign` 0 is plus, any other value minus. */
+export class MatchstickEquation {
+  constructor(
+    readonly a: number,
+    readonly b: number,
+    readonly c: number,
+    readonly sign: number,
+  ) {}
+
+  static fromJson(json: unknown): MatchstickEquation {
+    const object = requireObject(json, 'equation');
+    return new MatchstickEquation(
+      digit(object, 'a'),
+      digit(object, 'b'),
+      digit(object, 'c'),
+      integer(object, 'sign'),
+    );
+  }
+}
+
+/** One matchstick level: the dealt equation, its solution and the number of sticks to move. */
+export class MatchstickPuzzle {
+  constructor(
+    readonly puzzle: MatchstickEquation,
+    readonly hint: MatchstickEquation,
+    readonly n: number,
+  ) {}
+
+  static fromJson(json: unknown): MatchstickPuzzle {
+    const object = requireObject(json, 'puzzle');
+    return new MatchstickPuzzle(
+      MatchstickEquation.fromJson(object.puzzle),
+      MatchstickEquation.fromJson(object.hint),
+      integer(object, 'n'),
+    );
+  }
+}
+
+function requireObject(json: unknown, what: string): Record<string, unknown> {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new Error(`Matchstick ${what}: an object is required`);
+  }
+  return json as Record<string, unknown>;
+}
+
+function integer(object: Record<string, unknown>, name: string): number {
+  const value = object[name];
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new Error(`Matchstick member "${name}": an integer is required, found ${JSON.stringify(value)}`);
+  }
+  return value;
+}
+
+/** Operands and result are single digits: a board has one digit figure for each. */
+function digit(object: Record<string, unknown>, name: string): number {
+  const value = integer(object, name);
+  if (value < 0 || value > 9) throw new Error(`Matchstick member "${name}": ${value} is not a digit 0-9`);
+  return value;
+}

@@ -1,0 +1,59 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect, useId, useRef } from 'preact/hooks';
+import './riddle.css';
+
+export interface AnswerDialogProps {
+  /** The title line: the localized word for "hint", two blanks and the answer. */
+  title: string;
+  /** The font size of the content and of the button; the title is 1.2 times as large. */
+  textSize: number;
+  okText: string;
+  close: () => void;
+  children: ComponentChildren;
+}
+
+/**
+ * A modal dialog over the riddle screen that explains the bought answer. It closes by its button, by a
+ * tap outside the card, by Escape, or by the system back (the page stack's default dismissal).
+ */
+export function AnswerDialog({ title, textSize, okText, close, children }: AnswerDialogProps) {
+  const titleId = useId();
+  const okRef = useRef<HTMLButtonElement>(null);
+  useEffect(() => okRef.current?.focus(), []);
+  return (
+    <div class="hint-scrim">
+      {/* A tap outside the card closes the dialog; screen readers use the OK button instead. */}
+      <button type="button" class="hint-dismiss" tabIndex={-1} aria-hidden="true" onClick={close} />
+      <div
+        class="hint-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        onKeyDown={(event) => {
+          if (event.key === 'Escape') {
+            event.preventDefault();
+            close();
+          }
+        }}
+      >
+        <h2 id={titleId} class="hint-title" style={{ fontSize: `${1.2 * textSize}px` }}>
+          {title}
+        </h2>
+        <div class="hint-content" style={{ fontSize: `${textSize}px` }}>
+          {children}
+        </div>
+        <div class="hint-actions">
+          <button
+            ref={okRef}
+            type="button"
+            class="hint-ok"
+            style={{ fontSize: `${textSize}px` }}
+            onClick={close}
+          >
+            {okText}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+import { paintImage, prepareCanvas } from '../figures/figureCanvas';
+import { captureFigure, type Figure } from '../figures/figures';
+import { assetUrl } from '../platform/assets';
+import { type ShareChannel, sharePicture } from '../platform/share';
+
+/** The share picture's size in pixels; the product picture is drawn at exactly this size. */
+export const sharePictureWidth = 600;
+export const sharePictureHeight = 990;
+
+export const productPicturePath = 'assets/tallyra.png';
+
+/** The ratio the figure is painted at, so that a figure as wide as the screen becomes 600 pixels wide. */
+export function sharePixelRatio(logicalWidth: number): number {
+  return sharePictureWidth / logicalWidth;
+}
+
+/** Where the captured figure (w × h pixels) goes: centred across, its centre 60 below the upper square's. */
+export function figureOrigin(width: number, height: number): { x: number; y: number } {
+  return { x: (sharePictureWidth - width) / 2, y: (sharePictureWidth - height) / 2 + 60 };
+}
+
+/** Decodes encoded picture bytes (PNG) into an image. */
+export function loadImage(bytes: Blob): Promise<ImageBitmap> {
+  return createImageBitmap(bytes);
+}
+
+let productBytes: Promise<Blob> | undefined;
+
+/**
+ * The product picture's bytes, fetched once. The riddle screen asks for them when it opens, so that a
+ * share needs no network between the tap and the share sheet (the browser allows the sheet only within
+ * the tap's user activation).
+ */
+export function productPicture(): Promise<Blob> {
+  if (!productBytes) {
+    const pending = fetch(assetUrl(productPicturePath)).then((response) => {
+      if (!response.ok) throw new Error(`${productPicturePath}: HTTP ${response.status}`);
+      return response.blob();
+    });
+    // A failed fetch is tried again at the next share rather than remembered.
+    pending.catch(() => {
+      if (productBytes === pending) productBytes = undefined;
+    });
+    productBytes = pending;
+  }
+  return productBytes;
+}
+
+interface Picture {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The product picture at (0, 0) at its own size, the figure over it, both opaque; encoded as PNG. */
+export async function composeSharePicture(
+  product: CanvasImageSource & Picture,
+  figure: CanvasImageSource & Picture,
+): Promise<Blob> {
+  const canvas = document.createElement('canvas');
+  const context = prepareCanvas(canvas, { width: sharePictureWidth, height: sharePictureHeight }, 1);
+  if (!context) throw new Error('share picture: no canvas');
+  paintImage(context, product, { left: 0, top: 0, width: product.width, height: product.height });
+  const { x, y } = figureOrigin(figure.width, figure.height);
+  paintImage(context, figure, { left: x, top: y, width: figure.width, height: figure.height });
+  const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/png'));
+  if (!blob) throw new Error('share picture: encoding failed');
+  return blob;
+}
+
+export interface ShareRequest {
+  /** The figure on screen, or null when there is none to capture. */
+  figure: Figure | null;
+  /** The figure's area on screen; it must still be in the document. */
+  area: HTMLElement | null;
+  /** The screen's logical width. */
+  screenWidth: number;
+  channel: ShareChannel;
+  product?: () => Promise<Blob>;
+}
+
+/**
+ * Paints the figure again at the share scale, lays it over the product picture and hands the PNG to the
+ * share channel. Any failure abandons the share: the player sees nothing, the debug console says why.
+ */
+export function shareRiddlePicture({
+  figure,
+  area,
+  screenWidth,
+  channel,
+  product = productPicture,
+}: ShareRequest): Promise<void> {
+  return sharePicture(channel, async () => {
+    if (!figure || !area?.isConnected) throw new Error('the figure is not on screen');
+    const captured = await captureFigure(
+      figure,
+      area.clientWidth,
+      area.clientHeight,
+      sharePixelRatio(screenWidth),
+    );
+    const productImage = await loadImage(await product());
+    return composeSharePicture(productImage, captured);
+  });
+}

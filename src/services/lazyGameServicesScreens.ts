@@ -1,0 +1,13 @@
+import type { AppNavigator } from '../app/navigator';
+import type { GameServicesPresenter } from './gameServices';
+
+/** The game services' screens, fetched the first time one is shown rather than at start-up. */
+export function lazyNavigatorPresenter(navigator: AppNavigator): GameServicesPresenter {
+  const presenter = () =>
+    import('./GameServicesScreens').then((module) => module.navigatorPresenter(navigator));
+  return {
+    askSignIn: async () => (await presenter()).askSignIn(),
+    showLeaderboard: async (view) => (await presenter()).showLeaderboard(view),
+    showAchievements: async (views) => (await presenter()).showAchievements(views),
+  };
+}

@@ -1,0 +1,26 @@
+import { platform } from '../app/platformServices';
+import { debugPrint } from '../platform/debugConsole';
+import type { KeyValueStore } from '../platform/keyValueStore';
+import type { ReviewService } from '../platform/review';
+
+/** Asks once in the app's life for a store rating, at the seventh start that lasts five seconds. */
+export class RatingPrompt {
+  constructor(
+    private readonly store: KeyValueStore = platform().store,
+    private readonly review: ReviewService = platform().review,
+  ) {}
+
+  async rateCheck(): Promise<void> {
+    const rateCount = (await this.store.getInt('RATECOUNT')) ?? 0;
+    const openCount = (await this.store.getInt('OPENCOUNT')) ?? 0;
+    if (rateCount === 0 && openCount > 5) {
+      this.rateApp().catch((error) => debugPrint(`review request failed: ${String(error)}`));
+      void this.store.setInt('RATECOUNT', rateCount + 1);
+    }
+    void this.store.setInt('OPENCOUNT', openCount + 1);
+  }
+
+  async rateApp(): Promise<void> {
+    if (await this.review.isAvailable()) await this.review.requestReview();
+  }
+}

@@ -1,0 +1,36 @@
+import type { HistoryPort } from '../../src/platform/history';
+
+/**
+ * A history for tests: `systemBack` plays the browser's back button. Depth 0 is the game's first entry;
+ * going further back leaves the game (`left`), as a browser does, without a pop.
+ */
+export class MemoryHistory implements HistoryPort {
+  private listeners = new Set<() => void>();
+  left = false;
+  constructor(public depth = 0) {}
+  push(): void {
+    this.depth += 1;
+  }
+  back(): void {
+    this.systemBack();
+  }
+  go(delta: number): void {
+    if (delta >= 0) return;
+    if (this.depth + delta < 0) {
+      this.left = true;
+      return;
+    }
+    this.depth += delta;
+    for (const listener of this.listeners) listener();
+  }
+  leftover(): number {
+    return this.depth;
+  }
+  systemBack(): void {
+    this.go(-1);
+  }
+  onPop(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

@@ -1,0 +1,29 @@
+import type { KeyValueStore } from '../../src/platform/keyValueStore';
+
+/** In-memory store for tests; `external` plays another tab's write. */
+export class MemoryKeyValueStore implements KeyValueStore {
+  readonly values = new Map<string, number>();
+  private listeners = new Set<(key: string, value: number | undefined) => void>();
+
+  constructor(initial: Record<string, number> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  async getInt(key: string): Promise<number | undefined> {
+    return this.values.get(key);
+  }
+
+  async setInt(key: string, value: number): Promise<void> {
+    this.values.set(key, value);
+  }
+
+  onExternalChange(listener: (key: string, value: number | undefined) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  external(key: string, value: number): void {
+    this.values.set(key, value);
+    for (const listener of this.listeners) listener(key, value);
+  }
+}

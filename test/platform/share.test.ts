@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sharePicture, WebShareChannel } from '../../src/platform/share';
+import { RecordingShareChannel } from '../doubles/recordingShare';
+
+type ShareNavigator = Navigator & { canShare?: unknown; share?: unknown };
+
+function stubShare(share: (data: ShareData) => Promise<void>, canShare = true) {
+  const nav = navigator as ShareNavigator;
+  Object.defineProperty(nav, 'canShare', { value: () => canShare, configurable: true });
+  Object.defineProperty(nav, 'share', { value: vi.fn(share), configurable: true });
+  return nav.share as ReturnType<typeof vi.fn>;
+}
+
+/** Counts the downloads the channel starts (a click on a link with a download name). */
+function countDownloads() {
+  const clicks: string[] = [];
+  vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    clicks.push(this.download);
+  });
+  return clicks;
+}
+
+function channelWithPicture() {
+  const channel = new WebShareChannel();
+  channel.writeTemporaryFile('image.png', new Blob(['png'], { type: 'image/png' }));
+  return channel;
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  const nav = navigator as Partial<ShareNavigator>;
+  delete nav.canShare;
+  delete nav.share;
+});
+
+describe('WebShareChannel', () => {
+  it('hands the picture to the share sheet as a PNG file', async () => {
+    const share = stubShare(async () => {});
+    const downloads = countDownloads();
+    await channelWithPicture().shareFile('image.png');
+    const [{ files }] = share.mock.calls[0] as [ShareData];
+    expect(files?.[0]).toMatchObject({ name: 'image.png', type: 'image/png' });
+    expect(downloads).toEqual([]);
+  });
+
+  it('a second tap while the sheet is open neither opens another nor downloads', async () => {
+    let close: () => void = () => {};
+    const share = stubShare(() => new Promise<void>((done) => (close = done)));
+    const downloads = countDownloads();
+    const channel = channelWithPicture();
+    const first = channel.shareFile('image.png');
+    await channel.shareFile('image.png');
+    close();
+    await first;
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(downloads).toEqual([]);
+  });
+
+  it.each([
+    ['the player cancels', 'AbortError', []],
+    ['another sheet is open', 'InvalidStateError', []],
+    ['the browser refuses the file', 'NotAllowedError', ['image.png']],
+  ])('when %s', async (_case, reason, expected) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    stubShare(async () => {
+      throw new DOMException('no', reason);
+    });
+    const downloads = countDownloads();
+    await channelWithPicture().shareFile('image.png');
+    expect(downloads).toEqual(expected);
+  });
+
+  it('downloads the picture where files cannot be shared', async () => {
+    stubShare(async () => {}, false);
+    const downloads = countDownloads();
+    await channelWithPicture().shareFile('image.png');
+    expect(downloads).toEqual(['image.png']);
+  });
+});
+
+describe('sharePicture', () => {
+  it('makes and shares one picture for a double tap, and the next tap shares again', async () => {
+    const channel = new RecordingShareChannel();
+    const make = vi.fn(async () => new Blob(['png'], { type: 'image/png' }));
+    await Promise.all([sharePicture(channel, make), sharePicture(channel, make)]);
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(channel.shared).toEqual(['image.png']);
+    await sharePicture(channel, make);
+    expect(channel.shared).toEqual(['image.png', 'image.png']);
+  });
+
+  it('abandons a failed picture with a debug line and stays ready for the next', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
+    const channel = new RecordingShareChannel();
+    await sharePicture(channel, async () => {
+      throw new Error('no canvas');
+    });
+    expect(channel.shared).toEqual([]);
+    expect(lines).toEqual(['share abandoned: Error: no canvas']);
+    await sharePicture(channel, async () => new Blob());
+    expect(channel.shared).toEqual(['image.png']);
+  });
+});
