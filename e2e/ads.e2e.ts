@@ -127,7 +127,7 @@ describe.skipIf(noBrowser)('coins and the demo ad network', () => {
       const held = new Promise<void>((done) => {
         release = done;
       });
-      await page.route(/adsDemoDialog-[^/]*\.js$/, async (route) => {
+      await page.route(/DemoAdDialogs-[^/]*\.js$/, async (route) => {
         await held;
         await route.continue();
       });

@@ -1,42 +1,15 @@
-import { useContext, useEffect, useRef } from 'preact/hooks';
-import { AppContext } from '../app/appContext';
+import { useOverlayFocus } from '../core/overlay';
 import { useListenable } from '../core/useListenable';
-import { Advertising } from './advertising';
+import type { Advertising } from './advertising';
 import './overlays.css';
 
-/**
- * Props for the element that holds a screen's content while an overlay lies over it: the content becomes
- * inert and hidden from assistive technology, as it is to a finger. Spread them on the content's wrapper,
- * with the overlays as later siblings:
- *
- *   <div class="page">
- *     <div class="my-content" {...underOverlay(hintVisible || winVisible)}>…</div>
- *     {hintVisible && <RiddleCoinOverlay onCancel={…} onAnswer={…} />}
- *     {winVisible && <RiddleWinOverlay onShare={…} onNext={…} />}
- *   </div>
- *
- * Overlays stacked on overlays do the same: wrap the lower overlay while the upper one shows.
- */
-export function underOverlay(covered: boolean): { inert?: boolean; 'aria-hidden'?: 'true' } {
-  return covered ? { inert: true, 'aria-hidden': 'true' } : {};
-}
-
-/** The shared Advertising, from above the root when there is one, subscribed so the caller rebuilds. */
-export function useAds(): Advertising {
-  const models = useContext(AppContext);
-  return useListenable(models?.ads ?? Advertising.getInstance());
-}
-
-/** Moves keyboard and screen-reader focus into an overlay when it appears. */
-export function useOverlayFocus() {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => ref.current?.focus(), []);
-  return ref;
-}
-
-export type CoinOverlayScheme = 'riddle' | 'matchstick';
+/** The CSS scheme of the mode the overlay lies over (coin-overlay-<scheme>). */
+export type CoinOverlayScheme = string;
 
 export interface CoinOverlayProps {
+  advertising: Advertising;
+  /** The colours of the mode the overlay lies over. */
+  scheme: CoinOverlayScheme;
   /** The player tapped "Cancel". */
   onCancel: () => void;
   /** The player has just paid one coin for the answer. */
@@ -47,12 +20,8 @@ export interface CoinOverlayProps {
  * Sells the level's answer for one coin and offers a free coin for a rewarded ad. Holds no state: it
  * shows the live balance and rewarded state and rebuilds whenever the Advertising notifies.
  */
-export function CoinOverlay({
-  scheme,
-  onCancel,
-  onAnswer,
-}: CoinOverlayProps & { scheme: CoinOverlayScheme }) {
-  const ads = useAds();
+export function CoinOverlay({ advertising, scheme, onCancel, onAnswer }: CoinOverlayProps) {
+  const ads = useListenable(advertising);
   const ref = useOverlayFocus();
   const buy = () => {
     // Two taps before the rebuild must not spend a coin the player no longer has.
@@ -101,9 +70,4 @@ export function CoinOverlay({
       </div>
     </div>
   );
-}
-
-/** The riddle mode's coin overlay, in blue-grey and white. */
-export function RiddleCoinOverlay(props: CoinOverlayProps) {
-  return <CoinOverlay scheme="riddle" {...props} />;
 }

@@ -1,23 +1,9 @@
 import { X } from 'lucide-preact';
 import { type ComponentChild, render } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
+import type { HouseAd } from '../core/mode';
 import { assetUrl } from '../platform/assets';
 import './demoAd.css';
-
-export type HouseAdTopic = 'riddle' | 'matchstick';
-
-const houseAds: Record<HouseAdTopic, { picture: string; headline: string; tagline: string }> = {
-  riddle: {
-    picture: 'assets/matchstick/bt_math@3x.png',
-    headline: 'Number Riddles',
-    tagline: '230 riddles drawn in circles, grids and shapes. Find the missing number.',
-  },
-  matchstick: {
-    picture: 'assets/matchstick/bt_matchstick@3x.png',
-    headline: 'Matchstick Equations',
-    tagline: '440 equations made of sticks. Move a stick and make the sum true.',
-  },
-};
 
 /** How long the "reward earned" note stays before the rewarded ad closes by itself. */
 const earnedNoteMs = 1200;
@@ -58,12 +44,11 @@ function mount(content: (close: () => boolean) => ComponentChild): void {
   render(content(close), host);
 }
 
-function HouseAd({ topic }: { topic: HouseAdTopic }) {
-  const ad = houseAds[topic];
+function HouseAdCard({ ad }: { ad: HouseAd }) {
   return (
     <div class="demo-ad-card">
       <div class="demo-ad-badge">Ad</div>
-      <img class="demo-ad-picture" src={assetUrl(ad.picture)} alt="" />
+      {ad.picture && <img class="demo-ad-picture" src={assetUrl(ad.picture)} alt="" />}
       <h2 class="demo-ad-headline">{ad.headline}</h2>
       <p class="demo-ad-tagline">{ad.tagline}</p>
       <p class="demo-ad-maker">Tallyra · from the menu</p>
@@ -89,7 +74,7 @@ function useFocusOnOpen() {
 }
 
 function InterstitialDialog(props: {
-  topic: HouseAdTopic;
+  ad: HouseAd;
   closeAfterSeconds: number;
   onShown: () => void;
   onClose: () => void;
@@ -108,13 +93,13 @@ function InterstitialDialog(props: {
       >
         {left > 0 ? <span aria-hidden="true">{left}</span> : <X size={22} aria-hidden="true" />}
       </button>
-      <HouseAd topic={props.topic} />
+      <HouseAdCard ad={props.ad} />
     </div>
   );
 }
 
 function RewardedDialog(props: {
-  topic: HouseAdTopic;
+  ad: HouseAd;
   seconds: number;
   onShown: () => void;
   onEarned: () => void;
@@ -135,7 +120,7 @@ function RewardedDialog(props: {
       <button type="button" class="demo-ad-close" aria-label="Close ad" onClick={props.onClose}>
         <X size={22} aria-hidden="true" />
       </button>
-      <HouseAd topic={props.topic} />
+      <HouseAdCard ad={props.ad} />
       <div class="demo-ad-reward">
         <div
           class="demo-ad-progress"
@@ -156,14 +141,14 @@ function RewardedDialog(props: {
 }
 
 export function presentInterstitial(options: {
-  topic: HouseAdTopic;
+  ad: HouseAd;
   closeAfterSeconds: number;
   onShown: () => void;
   onClosed: () => void;
 }): void {
   mount((close) => (
     <InterstitialDialog
-      topic={options.topic}
+      ad={options.ad}
       closeAfterSeconds={options.closeAfterSeconds}
       onShown={options.onShown}
       onClose={() => close() && options.onClosed()}
@@ -173,7 +158,7 @@ export function presentInterstitial(options: {
 
 /** The reward is reported once the countdown completes; closing before that earns nothing. */
 export function presentRewarded(options: {
-  topic: HouseAdTopic;
+  ad: HouseAd;
   seconds: number;
   onShown: () => void;
   onEarned: () => void;
@@ -181,7 +166,7 @@ export function presentRewarded(options: {
 }): void {
   mount((close) => (
     <RewardedDialog
-      topic={options.topic}
+      ad={options.ad}
       seconds={options.seconds}
       onShown={options.onShown}
       onEarned={options.onEarned}

@@ -1,37 +1,49 @@
-import { Crown, Medal, Trophy } from 'lucide-preact';
-import { platform } from '../app/platformServices';
+import { type LucideIcon, Medal } from 'lucide-preact';
+import { useOverlayFocus } from '../core/overlay';
+import { useListenable } from '../core/useListenable';
+import type { AppStore } from '../platform/appStore';
 import { assetUrl } from '../platform/assets';
 import { debugPrint } from '../platform/debugConsole';
-import { GameServicesClient } from '../services/gameServicesClient';
-import { leaderboardMatchstickLevels, leaderboardRiddleLevels, promotedApps } from '../settings';
-import { useAds, useOverlayFocus } from './CoinOverlay';
+import type { GameServicesClient } from '../services/gameServicesClient';
+import { promotedApps } from '../settings';
+import type { Advertising } from './advertising';
 import './overlays.css';
 
-export type WinOverlayMode = 'riddle' | 'matchstick';
+/** The mode's leaderboard, as its button on the win overlay opens it. */
+export interface WinLeaderboard {
+  readonly id: string;
+  readonly Icon: LucideIcon;
+}
 
 export interface WinOverlayProps {
+  advertising: Advertising;
+  gameServices: GameServicesClient;
+  appStore: AppStore;
+  leaderboard: WinLeaderboard;
   /** The player tapped "Test Friends". */
   onShare: () => void;
   /** The player tapped "Next Level"; the screen hides the overlay here. */
   onNext: () => void;
 }
 
-const leaderboardButton = {
-  riddle: { Icon: Crown, leaderboard: leaderboardRiddleLevels },
-  matchstick: { Icon: Trophy, leaderboard: leaderboardMatchstickLevels },
-} as const;
-
 /**
- * Announces a solved level. Holds no state; it follows the Advertising so the coin button appears as soon
+ * Announces a solved level. Holds no state; it follows the advertising so the coin button appears as soon
  * as a rewarded ad is ready. The two modes differ only in the leaderboard button.
  */
-export function WinOverlay({ mode, onShare, onNext }: WinOverlayProps & { mode: WinOverlayMode }) {
-  const ads = useAds();
+export function WinOverlay({
+  advertising,
+  gameServices,
+  appStore,
+  leaderboard,
+  onShare,
+  onNext,
+}: WinOverlayProps) {
+  const ads = useListenable(advertising);
   const ref = useOverlayFocus();
-  const { Icon, leaderboard } = leaderboardButton[mode];
+  const { Icon } = leaderboard;
   const openApp = (appId: string, index: number) => {
     if (index === 0) debugPrint(`Promoted app: ${appId}`);
-    platform().appStore.openStorePage(appId);
+    appStore.openStorePage(appId);
   };
   return (
     <div class="overlay win-overlay" role="dialog" aria-modal="true" aria-label="Win" tabIndex={-1} ref={ref}>
@@ -42,7 +54,7 @@ export function WinOverlay({ mode, onShare, onNext }: WinOverlayProps & { mode: 
           type="button"
           class="win-round"
           aria-label="Leaderboard"
-          onClick={() => void new GameServicesClient().showLeaderboard(leaderboard)}
+          onClick={() => void gameServices.showLeaderboard(leaderboard.id)}
         >
           <Icon size={24} color="#fff" aria-hidden="true" />
         </button>
@@ -50,7 +62,7 @@ export function WinOverlay({ mode, onShare, onNext }: WinOverlayProps & { mode: 
           type="button"
           class="win-round"
           aria-label="Achievements"
-          onClick={() => void new GameServicesClient().showAchievement()}
+          onClick={() => void gameServices.showAchievement()}
         >
           <Medal size={24} color="#fff" aria-hidden="true" />
         </button>
@@ -86,9 +98,4 @@ export function WinOverlay({ mode, onShare, onNext }: WinOverlayProps & { mode: 
       <div class="win-gap" />
     </div>
   );
-}
-
-/** The riddle mode's win overlay: its leaderboard button opens the riddle levels board. */
-export function RiddleWinOverlay(props: WinOverlayProps) {
-  return <WinOverlay mode="riddle" {...props} />;
 }

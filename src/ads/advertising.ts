@@ -1,8 +1,6 @@
-import { platform } from '../app/platformServices';
 import { ChangeNotifier } from '../core/changeNotifier';
 import { debugPrint } from '../platform/debugConsole';
 import type { KeyValueStore } from '../platform/keyValueStore';
-import { interstitialAdUnitIds, rewardedAdUnitIds } from '../settings';
 import type { AdError, AdService, InterstitialAd, RewardedAd, RewardItem } from './adService';
 
 /** A load is tried this many times in a row (twice through the six ids) before the kind rests idle. */
@@ -24,19 +22,6 @@ export interface AdvertisingDeps {
   clearTimer: (handle: unknown) => void;
 }
 
-function defaultDeps(): AdvertisingDeps {
-  const services = platform();
-  return {
-    ads: services.ads,
-    store: services.store,
-    interstitialAdUnitIds,
-    rewardedAdUnitIds,
-    now: () => Date.now(),
-    setTimer: (run, ms) => setTimeout(run, ms),
-    clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  };
-}
-
 function describe(error: AdError): string {
   return `${error.code} ${error.message}`;
 }
@@ -46,8 +31,6 @@ function describe(error: AdError): string {
  * failed loads are retried over the unit ids, and interstitials are spaced in time.
  */
 export class Advertising extends ChangeNotifier {
-  private static instance: Advertising | undefined;
-
   coin = 0;
   readonly interstitialAdUnitIds: readonly string[];
   readonly rewardedAdUnitIds: readonly string[];
@@ -64,16 +47,6 @@ export class Advertising extends ChangeNotifier {
   private rewardedShowing = false;
   private retryTimers = new Set<unknown>();
   private released = false;
-
-  static getInstance(): Advertising {
-    Advertising.instance ??= new Advertising(defaultDeps());
-    return Advertising.instance;
-  }
-
-  /** Tests start each case from a manager of their own. */
-  static resetInstance(instance?: Advertising): void {
-    Advertising.instance = instance;
-  }
 
   constructor(private readonly deps: AdvertisingDeps) {
     super();

@@ -1,3 +1,4 @@
+import type { HouseAd } from '../core/mode';
 import { demoAdDefaults } from '../settings';
 import type {
   AdapterStatus,
@@ -9,7 +10,6 @@ import type {
   RewardedAd,
   RewardItem,
 } from './adService';
-import type { HouseAdTopic } from './DemoAdDialogs';
 
 type DialogModule = typeof import('./DemoAdDialogs');
 let dialogs: DialogModule | undefined;
@@ -110,7 +110,7 @@ class DemoInterstitial extends DemoAd<InterstitialAd> implements InterstitialAd 
   show(): void {
     this.present(this, (callbacks) =>
       dialogs!.presentInterstitial({
-        topic: this.network.houseAdTopic(),
+        ad: this.network.houseAd(),
         closeAfterSeconds: this.network.config.interstitialCloseAfterSeconds,
         ...callbacks,
       }),
@@ -123,7 +123,7 @@ class DemoRewarded extends DemoAd<RewardedAd> implements RewardedAd {
     const { rewardAmount, rewardType, rewardedSeconds } = this.network.config;
     this.present(this, (callbacks) =>
       dialogs!.presentRewarded({
-        topic: this.network.houseAdTopic(),
+        ad: this.network.houseAd(),
         seconds: rewardedSeconds,
         onEarned: () => onUserEarnedReward(this, { amount: rewardAmount, type: rewardType }),
         ...callbacks,
@@ -139,8 +139,8 @@ class DemoRewarded extends DemoAd<RewardedAd> implements RewardedAd {
 export class DemoAdNetwork implements AdService {
   /** True while one of this network's dialogs is up: one ad at a time. */
   onScreen = false;
-  /** Which mode the house ad recommends; the app points it at the mode the player is not in. */
-  houseAdTopic: () => HouseAdTopic = () => 'matchstick';
+  /** The house ad to show; the app points it at a mode the player is not in. */
+  houseAd: () => HouseAd = () => ({ picture: '', headline: 'Tallyra', tagline: '' });
 
   constructor(public config: DemoAdConfig = { ...demoAdDefaults }) {}
 

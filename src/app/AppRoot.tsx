@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import { debugPrint } from '../platform/debugConsole';
+import { onLanguageChange, preferredLanguages, setDocumentLanguage } from '../platform/languages';
 import { localeTag, resolveLocale } from '../texts/resolveLocale';
 import { supportedLocales, Texts, TextsContext } from '../texts/texts';
-import { AppContext, type AppModels } from './appContext';
-import { Manager } from './manager';
+import type { AppServices, LoadedServices } from './compose';
 import { NavigatorHost } from './NavigatorHost';
 import { PageSwitch } from './PageSwitch';
 
@@ -22,41 +22,37 @@ function Splash({ failed }: { failed: boolean }) {
 
 /** Follows the browser's languages: the texts of the locale they resolve to. */
 function useResolvedTexts(): Texts {
-  const resolve = () => resolveLocale(navigator.languages ?? [navigator.language], supportedLocales);
+  const resolve = () => resolveLocale(preferredLanguages(), supportedLocales);
   const [locale, setLocale] = useState(resolve);
-  useEffect(() => {
-    const onChange = () => setLocale(resolve());
-    window.addEventListener('languagechange', onChange);
-    return () => window.removeEventListener('languagechange', onChange);
-  }, []);
-  useEffect(() => {
-    document.documentElement.lang = localeTag(locale);
-  }, [locale]);
+  useEffect(() => onLanguageChange(() => setLocale(resolve())), []);
+  useEffect(() => setDocumentLanguage(localeTag(locale)), [locale]);
   return useMemo(() => Texts.forLocale(locale), [locale]);
 }
 
-/** The app root: the splash until the progress and the content are loaded, then the page switcher. */
-export function AppRoot({ models }: { models: AppModels }) {
-  // The first build creates the Manager, so its loading starts before anything is painted.
-  const [loadData] = useState(() => Manager.getInstance().loadData);
-  const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
+type Loading = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; services: LoadedServices };
+
+/** The app root: the splash until the progress and the content are loaded, then the page switch. */
+export function AppRoot({ services }: { services: AppServices }) {
+  const [loading, setLoading] = useState<Loading>({ state: 'loading' });
   useEffect(() => {
-    loadData.then(
-      () => setState('ready'),
+    services.ready.then(
+      (content) => setLoading({ state: 'ready', services: { ...services, content } }),
       (error) => {
         debugPrint(`Loading failed: ${String(error)}`);
-        setState('failed');
+        setLoading({ state: 'failed' });
       },
     );
-  }, [loadData]);
+  }, [services]);
   const texts = useResolvedTexts();
   return (
-    <AppContext.Provider value={models}>
-      <TextsContext.Provider value={texts}>
-        <NavigatorHost navigator={models.navigator}>
-          {state === 'ready' ? <PageSwitch /> : <Splash failed={state === 'failed'} />}
-        </NavigatorHost>
-      </TextsContext.Provider>
-    </AppContext.Provider>
+    <TextsContext.Provider value={texts}>
+      <NavigatorHost navigator={services.navigator}>
+        {loading.state === 'ready' ? (
+          <PageSwitch services={loading.services} />
+        ) : (
+          <Splash failed={loading.state === 'failed'} />
+        )}
+      </NavigatorHost>
+    </TextsContext.Provider>
   );
 }

@@ -8,8 +8,14 @@ import { debugPrint } from '../platform/debugConsole';
  * newer version has replaced the files of this one), a reload is offered: it starts on the menu with the
  * stored progress, and fetches the current version.
  */
-export function LazyPage({ load }: { load: () => Promise<ComponentType> }) {
-  const [Page, setPage] = useState<ComponentType | undefined>(undefined);
+export function LazyPage<Props extends object>({
+  load,
+  props,
+}: {
+  load: () => Promise<ComponentType<Props>>;
+  props: Props;
+}) {
+  const [Page, setPage] = useState<ComponentType<Props> | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     let live = true;
@@ -24,7 +30,7 @@ export function LazyPage({ load }: { load: () => Promise<ComponentType> }) {
       live = false;
     };
   }, [load]);
-  if (Page) return <Page />;
+  if (Page) return <Page {...props} />;
   if (!failed) return null;
   return (
     <div class="page splash">

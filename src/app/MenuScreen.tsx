@@ -1,44 +1,44 @@
-import { Advertising } from '../ads/advertising';
+import type { Mode } from '../core/mode';
 import { useListenable } from '../core/useListenable';
 import { assetUrl } from '../platform/assets';
-import { useApp } from './appContext';
-import { appUpdate } from './appUpdate';
-import { PageName } from './currentPage';
+import type { AppUpdate } from './appUpdate';
 
-/** The start menu: the logo, then the two mode buttons a third of the way down the free height. */
-export function MenuScreen() {
-  const { content } = useApp();
-  const enter = (page: PageName) => {
-    content.changePage(page);
-    Advertising.getInstance().loadAds();
-  };
+export interface MenuScreenProps {
+  modes: readonly Mode<never>[];
+  updates: AppUpdate;
+  /** The player chose a mode. */
+  onEnter: (mode: Mode<never>) => void;
+}
+
+/** The start menu: the logo, then one button per mode a third of the way down the free height. */
+export function MenuScreen({ modes, updates, onEnter }: MenuScreenProps) {
   return (
     <main class="menu">
       <img class="menu-logo" src={assetUrl('assets/matchstick/tallyralogo@3x.png')} alt="Tallyra" />
       <div class="menu-buttons">
         <div class="menu-gap" />
-        <button type="button" class="menu-button" aria-label="Riddles" onClick={() => enter(PageName.riddle)}>
-          <img src={assetUrl('assets/matchstick/bt_math@3x.png')} alt="" />
-        </button>
-        <button
-          type="button"
-          class="menu-button"
-          aria-label="Matchsticks"
-          onClick={() => enter(PageName.matchstick)}
-        >
-          <img src={assetUrl('assets/matchstick/bt_matchstick@3x.png')} alt="" />
-        </button>
+        {modes.map((mode) => (
+          <button
+            key={mode.id}
+            type="button"
+            class="menu-button"
+            aria-label={mode.menuLabel}
+            onClick={() => onEnter(mode)}
+          >
+            <img src={assetUrl(mode.menuPicture)} alt="" />
+          </button>
+        ))}
         <div class="menu-gap" />
         <div class="menu-gap" />
       </div>
-      <UpdateNotice />
+      <UpdateNotice updates={updates} />
     </main>
   );
 }
 
 /** Offered on the menu only, so that taking a new version never interrupts a level. */
-function UpdateNotice() {
-  const update = useListenable(appUpdate);
+function UpdateNotice({ updates }: { updates: AppUpdate }) {
+  const update = useListenable(updates);
   if (!update.ready) return null;
   return (
     <div class="update-notice" role="status">

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
+import type { AppNavigator } from '../core/navigator';
 import { useListenable } from '../core/useListenable';
-import type { AppNavigator } from './navigator';
 
 /**
  * Lays the pushed pages over the root. Everything below the top page is inert and hidden from assistive

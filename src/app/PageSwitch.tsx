@@ -1,19 +1,28 @@
+import type { Mode } from '../core/mode';
 import { useListenable } from '../core/useListenable';
-import { useApp } from './appContext';
+import type { LoadedServices } from './compose';
+import { menuPage } from './currentPage';
 import { LazyPage } from './LazyPage';
 import { MenuScreen } from './MenuScreen';
+import { modeById } from './modes';
 
-const loadRiddleMode = () => import('../riddle/RiddleScreen').then((module) => module.RiddleScreen);
-const loadMatchstickMode = () =>
-  import('../matchstick/MatchstickScreen').then((module) => module.MatchstickScreen);
-
-/** Shows the menu or a mode page by the index of the current page; a mode page is made anew on entry. */
-export function PageSwitch() {
-  const { content } = useApp();
-  useListenable(content);
-  const index: number = content.page;
-  let body = <MenuScreen />;
-  if (index > 1) body = <LazyPage key="matchstick" load={loadMatchstickMode} />;
-  else if (index > 0) body = <LazyPage key="riddle" load={loadRiddleMode} />;
+/** Shows the menu or the current mode's screen; a mode's screen is made anew on every entry. */
+export function PageSwitch({ services }: { services: LoadedServices }) {
+  const { page, modes, advertising, updates } = services;
+  useListenable(page);
+  const enter = (mode: Mode<never>) => {
+    page.changePage(mode.id);
+    advertising.loadAds();
+  };
+  const mode = modeById(modes, page.page);
+  const body = mode ? (
+    <LazyPage
+      key={mode.id}
+      load={mode.loadScreen}
+      props={{ services, onBack: () => page.changePage(menuPage) }}
+    />
+  ) : (
+    <MenuScreen modes={modes} updates={updates} onEnter={enter} />
+  );
   return <div class="page content-view">{body}</div>;
 }

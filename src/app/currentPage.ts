@@ -1,18 +1,16 @@
 import { ChangeNotifier } from '../core/changeNotifier';
 
-/** The top-level pages, in index order: the switcher decides by the index. */
-export enum PageName {
-  menu = 0,
-  riddle = 1,
-  matchstick = 2,
-}
+/** The menu, or the id of a mode. */
+export type PageId = string;
+
+export const menuPage: PageId = 'menu';
 
 /** The page shown; never stored, so every start begins on the menu. */
 export class CurrentPage extends ChangeNotifier {
-  page: PageName = PageName.menu;
+  page: PageId = menuPage;
 
-  changePage(name: PageName): void {
-    this.page = name;
+  changePage(page: PageId): void {
+    this.page = page;
     this.notifyListeners();
   }
 }

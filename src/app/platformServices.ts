@@ -3,13 +3,15 @@ import { DemoAdNetwork, demoAdConfigFromQuery } from '../ads/demoAdNetwork';
 import { type Analytics, LocalAnalytics } from '../platform/analytics';
 import { type AppStore, WebAppStore } from '../platform/appStore';
 import { type AssetReader, FetchAssetReader } from '../platform/assets';
+import { requestDurableStorage } from '../platform/durableStorage';
 import { BrowserHistory, type HistoryPort } from '../platform/history';
 import { type KeyValueStore, LocalKeyValueStore } from '../platform/keyValueStore';
 import { type ReviewService, WebReviewService } from '../platform/review';
 import { type ShareChannel, WebShareChannel } from '../platform/share';
-import { type GameServices, LocalGameServices } from '../services/gameServices';
+import type { GameServices } from '../services/gameServices';
+import { LocalGameServices } from '../services/gameServices';
 
-/** The platform services the game runs on. The web implementations are the default. */
+/** The services the game runs on: the browser's, or a test's doubles, or a native shell's own. */
 export interface PlatformServices {
   store: KeyValueStore;
   assets: AssetReader;
@@ -20,11 +22,12 @@ export interface PlatformServices {
   history: HistoryPort;
   ads: AdService;
   appStore: AppStore;
+  /** Asks the browser to keep the game's storage; called once the player has progress worth keeping. */
+  requestDurableStorage: () => void;
 }
 
-let current: PlatformServices | undefined;
-
-function webServices(): PlatformServices {
+/** The web implementations, made once by the start-up. */
+export function webPlatform(): PlatformServices {
   return {
     store: new LocalKeyValueStore(),
     assets: new FetchAssetReader(),
@@ -36,15 +39,6 @@ function webServices(): PlatformServices {
     // Development builds take the demo network's behaviour from the address (?ads=fail, ?ads=delay:5000).
     ads: new DemoAdNetwork(import.meta.env.DEV ? demoAdConfigFromQuery(window.location.search) : undefined),
     appStore: new WebAppStore(),
+    requestDurableStorage,
   };
-}
-
-export function platform(): PlatformServices {
-  current ??= webServices();
-  return current;
-}
-
-/** Replaces some services (tests, or a native shell that brings its own). */
-export function setPlatform(services: Partial<PlatformServices>): void {
-  current = { ...platform(), ...services };
 }

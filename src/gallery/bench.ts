@@ -1,4 +1,3 @@
-import type { TextMap, TypeMap } from '../app/manager';
 import { pageFontFamily, paintPainter } from '../figures/figureCanvas';
 import {
   CellGrid,
@@ -24,6 +23,7 @@ import {
   TrianglesInTriangles,
   UpperRightStaircase,
 } from '../figures/figures';
+import type { TextMap, TypeMap } from '../riddle/riddleContent';
 import { riddleTables } from '../riddle/riddleTables';
 import { levelFigure } from './levelFigure';
 

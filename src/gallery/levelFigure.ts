@@ -1,6 +1,6 @@
-import type { TextMap, TypeMap } from '../app/manager';
 import type { Figure } from '../figures/figures';
 import { resolveRiddle } from '../riddle/levelLookup';
+import type { TextMap, TypeMap } from '../riddle/riddleContent';
 
 /** The figure of a level for the gallery, resolved as the riddle screen resolves it; null when none. */
 export function levelFigure(

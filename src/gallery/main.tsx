@@ -2,9 +2,9 @@
 // screen's background. Query: w, h (cell size; default 390 × 608, the riddle screen's figure area on a
 // 390 × 844 phone); from, to (a level range) or levels=4,14.
 import { render } from 'preact';
-import type { TextMap, TypeMap } from '../app/manager';
 import { captureFigure } from '../figures/figures';
 import { FetchAssetReader } from '../platform/assets';
+import type { TextMap, TypeMap } from '../riddle/riddleContent';
 import { runFigureBench } from './bench';
 import { levelFigure } from './levelFigure';
 import '../styles.css';

@@ -1,6 +1,5 @@
 import { ArrowLeft } from 'lucide-preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { Manager } from '../app/manager';
 import { debugPrint } from '../platform/debugConsole';
 
 /** The level indices the picker lists, 0 up to the mode's level count. */
@@ -17,9 +16,16 @@ export function levelFontSize(screenWidth: number): number {
  * The matchstick level picker: every level as a numbered button, those up to the first unsolved one
  * enabled. Closes with the chosen index, or with nothing when left by its back arrow.
  */
-export function MatchstickLevelPicker({ close }: { close: (level?: number) => void }) {
-  const manager = Manager.getInstance();
-  const maxLevel = manager.matchstickMaxLevel;
+export function MatchstickLevelPicker({
+  maxLevel,
+  levelCount,
+  close,
+}: {
+  /** The first unsolved level's index; the level count once every level is solved. */
+  maxLevel: number;
+  levelCount: number;
+  close: (level?: number) => void;
+}) {
   const fontSize = levelFontSize(window.innerWidth);
   const frontier = useRef<HTMLButtonElement>(null);
   useLayoutEffect(() => {
@@ -29,7 +35,7 @@ export function MatchstickLevelPicker({ close }: { close: (level?: number) => vo
     debugPrint(`_selected: ${index}`);
     close(index);
   };
-  const frontierIndex = Math.min(maxLevel, manager.matchstickLevelCount - 1);
+  const frontierIndex = Math.min(maxLevel, levelCount - 1);
   return (
     <div class="match-level">
       <header class="match-level-bar">
@@ -39,7 +45,7 @@ export function MatchstickLevelPicker({ close }: { close: (level?: number) => vo
         <h1>Level</h1>
       </header>
       <div class="match-level-grid">
-        {matchstickLevelIndices(manager.matchstickLevelCount).map((index) => (
+        {matchstickLevelIndices(levelCount).map((index) => (
           <button
             key={index}
             ref={index === frontierIndex ? frontier : undefined}

@@ -1,17 +1,14 @@
 import { ArrowLeft, Lightbulb, Medal, RotateCcw, Share2, Trophy } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { useApp } from '../app/appContext';
-import { PageName } from '../app/currentPage';
-import { Manager } from '../app/manager';
-import { platform } from '../app/platformServices';
-import { sharePicture } from '../platform/share';
-import { GameServicesClient } from '../services/gameServicesClient';
+import { CoinOverlay } from '../ads/CoinOverlay';
+import { WinOverlay } from '../ads/WinOverlay';
+import type { ModeScreenProps } from '../core/mode';
 import { leaderboardMatchstickLevels } from '../settings';
 import { BoardScene } from './boardScene';
-import { MatchstickCoinOverlay } from './MatchstickCoinOverlay';
 import { MatchstickLevelPicker } from './MatchstickLevelPicker';
-import { MatchstickWinOverlay } from './MatchstickWinOverlay';
+import { matchstickMode, matchstickWinLeaderboard } from './matchstickMode';
+import type { MatchstickServices } from './matchstickServices';
 import type { InstructionLines } from './moveRules';
 import { chooseLevel, levelText, nextLevel, winLevel } from './progressRules';
 import type { MatchstickPuzzle } from './puzzle';
@@ -46,8 +43,9 @@ function Layer({ covered, children }: { covered: boolean; children: ComponentChi
   );
 }
 
-function HintOverlay({ onOk }: { onOk: () => void }) {
-  const [board] = useState(() => new SolutionBoard());
+/** The bought answer: the solution board and its OK button. */
+function SolutionOverlay({ puzzle, onOk }: { puzzle: () => MatchstickPuzzle; onOk: () => void }) {
+  const [board] = useState(() => new SolutionBoard(puzzle));
   return (
     <div class="match-backdrop">
       <GameView board={board} class="match-hint-box" />
@@ -99,59 +97,63 @@ function IconButton({
 }
 
 /** The matchstick screen: the playing scene full screen, its buttons, and four overlays. */
-export function MatchstickScreen() {
-  const { content, navigator, ads } = useApp();
-  const manager = Manager.getInstance();
-  const [shownLevel, setLevelText] = useState(() => levelText(manager));
+export function MatchstickScreen({ services, onBack }: ModeScreenProps<MatchstickServices>) {
+  const { content, navigator, advertising, gameServices, share, appStore } = services;
+  const progress = services.progressOf(matchstickMode);
+  const puzzle = () => content.puzzles[progress.level];
+  const [shownLevel, setLevelText] = useState(() => levelText(progress));
   const [isWinShown, setWinShown] = useState(false);
-  const [isHintShown, setHintShown] = useState(false);
+  const [isSolutionShown, setSolutionShown] = useState(false);
   const [isShareShown, setShareShown] = useState(false);
-  const [isGoldShown, setGoldShown] = useState(false);
+  const [isCoinsShown, setCoinsShown] = useState(false);
   const [lines, setLines] = useState<InstructionLines>(['', '']);
   const [shareBoard, setShareBoard] = useState<ShareBoard | undefined>(undefined);
 
   const onWin = (puzzle: MatchstickPuzzle) => {
-    const solved = manager.matchstickPuzzles.indexOf(puzzle);
+    const solved = content.puzzles.indexOf(puzzle);
     const inPlay = winLevel(
-      manager,
+      progress,
       {
-        submitScore: (value) => void new GameServicesClient().submitScore(leaderboardMatchstickLevels, value),
-        matchstickAchievement: (value) => void new GameServicesClient().matchstickAchievement(value),
-        showInterstitialAd: () => ads.showInterstitialAd(),
+        submitScore: (value) => void gameServices.submitScore(leaderboardMatchstickLevels, value),
+        matchstickAchievement: (value) => void gameServices.matchstickAchievement(value),
+        showInterstitialAd: () => advertising.showInterstitialAd(),
       },
-      solved < 0 ? manager.matchstickLevel : solved,
+      solved < 0 ? progress.level : solved,
+      matchstickMode.interstitialFrom,
     );
     if (inPlay) setWinShown(true);
   };
   const winHandler = useRef(onWin);
   winHandler.current = onWin;
-  const [game] = useState(() => new BoardScene((puzzle) => winHandler.current(puzzle), { lines: setLines }));
+  const [game] = useState(
+    () => new BoardScene((solved) => winHandler.current(solved), { puzzle, lines: setLines }),
+  );
 
   useEffect(() => navigator.refuseBack(), [navigator]);
 
   const next = () => {
-    nextLevel(manager);
+    nextLevel(progress);
     game.initLevel();
     setWinShown(false);
-    setLevelText(levelText(manager));
+    setLevelText(levelText(progress));
   };
 
   const pickLevel = async () => {
-    const result = await navigator.push<number>('MatchstickLevelPicker', (close) => (
-      <MatchstickLevelPicker close={close} />
+    const result = await navigator.push<number>('MatchstickLevel', (close) => (
+      <MatchstickLevelPicker maxLevel={progress.maxLevel} levelCount={progress.levelCount} close={close} />
     ));
-    if (!chooseLevel(manager, result)) return;
-    setLevelText(levelText(manager));
+    if (!chooseLevel(progress, result)) return;
+    setLevelText(levelText(progress));
     game.initLevel();
   };
 
-  const share = () => {
-    setShareBoard(new ShareBoard());
+  const openShare = () => {
+    setShareBoard(new ShareBoard(puzzle));
     setShareShown(true);
   };
 
   const shareImage = () =>
-    sharePicture(platform().share, async () => {
+    share.share(async () => {
       const picture = await shareBoard?.capture();
       if (!picture) throw new Error('the share board is not ready');
       return picture;
@@ -159,20 +161,39 @@ export function MatchstickScreen() {
 
   const overlays: { key: string; shown: boolean; body: () => ComponentChildren }[] = [
     {
-      key: 'gold',
-      shown: isGoldShown,
+      key: 'coins',
+      shown: isCoinsShown,
       body: () => (
-        <MatchstickCoinOverlay
-          onCancel={() => setGoldShown(false)}
+        <CoinOverlay
+          advertising={advertising}
+          scheme={matchstickMode.coinScheme}
+          onCancel={() => setCoinsShown(false)}
           onAnswer={() => {
-            setGoldShown(false);
-            setHintShown(true);
+            setCoinsShown(false);
+            setSolutionShown(true);
           }}
         />
       ),
     },
-    { key: 'hint', shown: isHintShown, body: () => <HintOverlay onOk={() => setHintShown(false)} /> },
-    { key: 'win', shown: isWinShown, body: () => <MatchstickWinOverlay onShare={share} onNext={next} /> },
+    {
+      key: 'solution',
+      shown: isSolutionShown,
+      body: () => <SolutionOverlay puzzle={puzzle} onOk={() => setSolutionShown(false)} />,
+    },
+    {
+      key: 'win',
+      shown: isWinShown,
+      body: () => (
+        <WinOverlay
+          advertising={advertising}
+          gameServices={gameServices}
+          appStore={appStore}
+          leaderboard={matchstickWinLeaderboard}
+          onShare={openShare}
+          onNext={next}
+        />
+      ),
+    },
     {
       key: 'share',
       shown: isShareShown && shareBoard !== undefined,
@@ -195,7 +216,7 @@ export function MatchstickScreen() {
         <GameView board={game} class="match-game" />
         <div class="match-controls">
           <div class="match-top">
-            <IconButton label="Back" onClick={() => content.changePage(PageName.menu)}>
+            <IconButton label="Back" onClick={onBack}>
               <ArrowLeft size={28} aria-hidden="true" />
             </IconButton>
             <button
@@ -210,12 +231,12 @@ export function MatchstickScreen() {
             <IconButton label="Restart" onClick={() => game.initLevel()}>
               <RotateCcw size={26} aria-hidden="true" />
             </IconButton>
-            <IconButton label="Achievements" onClick={() => void new GameServicesClient().showAchievement()}>
+            <IconButton label="Achievements" onClick={() => void gameServices.showAchievement()}>
               <Medal size={26} aria-hidden="true" />
             </IconButton>
             <IconButton
               label="Leaderboard"
-              onClick={() => void new GameServicesClient().showLeaderboard(leaderboardMatchstickLevels)}
+              onClick={() => void gameServices.showLeaderboard(leaderboardMatchstickLevels)}
             >
               <Trophy size={26} aria-hidden="true" />
             </IconButton>
@@ -224,10 +245,10 @@ export function MatchstickScreen() {
             {lines[0]} {lines[1]}
           </div>
           <div class="match-bottom">
-            <IconButton label="Share" onClick={share}>
+            <IconButton label="Share" onClick={openShare}>
               <Share2 size={26} aria-hidden="true" />
             </IconButton>
-            <IconButton label="Hint" onClick={() => setGoldShown(true)}>
+            <IconButton label="Hint" onClick={() => setCoinsShown(true)}>
               <Lightbulb size={26} aria-hidden="true" />
             </IconButton>
           </div>

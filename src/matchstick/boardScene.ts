@@ -1,5 +1,4 @@
 import Konva from 'konva/lib/Core';
-import { Manager } from '../app/manager';
 import type { InstructionLines } from './moveRules';
 import { type GridHost, PlayingBoard } from './playingBoard';
 import type { MatchstickPuzzle } from './puzzle';
@@ -9,12 +8,6 @@ import { loadStickPictures, type StickPictures } from './stickTile';
 const doubleTapMs = 300;
 const doubleTapRadius = 48;
 
-/** The level `Manager` has current. */
-export function currentPuzzle(): MatchstickPuzzle {
-  const manager = Manager.getInstance();
-  return manager.matchstickPuzzles[manager.matchstickLevel];
-}
-
 /** A Konva stage filling `container`, drawn only when something changes. */
 export function makeStage(container: HTMLDivElement, width: number, height: number): Konva.Stage {
   const stage = new Konva.Stage({ container, width, height, listening: false });
@@ -23,8 +16,8 @@ export function makeStage(container: HTMLDivElement, width: number, height: numb
 }
 
 export interface SceneOptions {
-  /** The level to deal; the current one of `Manager` unless told otherwise. */
-  puzzle?: () => MatchstickPuzzle;
+  /** The level to deal: the one in play. */
+  puzzle: () => MatchstickPuzzle;
   /** The instruction lines changed (for the screen reader's copy of them). */
   lines?: (lines: InstructionLines) => void;
 }
@@ -49,7 +42,7 @@ export class BoardScene implements GridHost {
 
   constructor(
     readonly onWin: (puzzle: MatchstickPuzzle) => void,
-    private readonly options: SceneOptions = {},
+    private readonly options: SceneOptions,
   ) {}
 
   /** Shows the scene in `container` and deals the current level once the pictures are in. */
@@ -124,7 +117,7 @@ export class BoardScene implements GridHost {
   }
 
   puzzle(): MatchstickPuzzle {
-    return (this.options.puzzle ?? currentPuzzle)();
+    return this.options.puzzle();
   }
 
   lines(lines: InstructionLines): void {

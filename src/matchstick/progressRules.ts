@@ -1,22 +1,25 @@
 /** The part of the progress store the matchstick screen moves. */
 export interface MatchstickProgressStore {
-  matchstickLevel: number;
-  matchstickMaxLevel: number;
-  readonly matchstickLevelCount: number;
-  saveMatchstickLevel(): void;
-  saveMatchstickMaxLevel(): void;
+  level: number;
+  maxLevel: number;
+  readonly levelCount: number;
+  saveLevel(): void;
+  saveMaxLevel(): void;
 }
 
 /** Where a win is reported: the game services and the advertising. */
 export interface WinReports {
   submitScore(value: number): void;
-  matchstickAchievement(matchstickMaxLevel: number): void;
+  matchstickAchievement(maxLevel: number): void;
   showInterstitialAd(): void;
 }
 
+/** Wins from the fifth level (index 4) on are followed by an interstitial. */
+export const matchstickInterstitialFrom = 4;
+
 /** The level button's text: levels are indices from 0, shown from 1. */
 export function levelText(store: MatchstickProgressStore): string {
-  return String(store.matchstickLevel + 1);
+  return String(store.level + 1);
 }
 
 /**
@@ -29,30 +32,31 @@ export function levelText(store: MatchstickProgressStore): string {
 export function winLevel(
   store: MatchstickProgressStore,
   reports: WinReports,
-  solved = store.matchstickLevel,
+  solved = store.level,
+  interstitialFrom = matchstickInterstitialFrom,
 ): boolean {
-  if (solved === store.matchstickMaxLevel) {
-    store.matchstickMaxLevel += 1;
-    store.saveMatchstickMaxLevel();
-    reports.submitScore(store.matchstickMaxLevel);
-    reports.matchstickAchievement(store.matchstickMaxLevel);
+  if (solved === store.maxLevel) {
+    store.maxLevel += 1;
+    store.saveMaxLevel();
+    reports.submitScore(store.maxLevel);
+    reports.matchstickAchievement(store.maxLevel);
   }
-  if (solved !== store.matchstickLevel) return false;
-  if (store.matchstickLevel > 3) reports.showInterstitialAd();
+  if (solved !== store.level) return false;
+  if (store.level >= interstitialFrom) reports.showInterstitialAd();
   return true;
 }
 
 /** "Next Level": on to the next index, after the last back to the first. */
 export function nextLevel(store: MatchstickProgressStore): void {
-  store.matchstickLevel += 1;
-  if (store.matchstickLevel >= store.matchstickLevelCount) store.matchstickLevel = 0;
-  store.saveMatchstickLevel();
+  store.level += 1;
+  if (store.level >= store.levelCount) store.level = 0;
+  store.saveLevel();
 }
 
 /** The picker closed; true when a different level was chosen and is now current (and stored). */
 export function chooseLevel(store: MatchstickProgressStore, result: number | undefined): boolean {
-  if (result === undefined || result === store.matchstickLevel) return false;
-  store.matchstickLevel = result;
-  store.saveMatchstickLevel();
+  if (result === undefined || result === store.level) return false;
+  store.level = result;
+  store.saveLevel();
   return true;
 }

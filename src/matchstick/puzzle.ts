@@ -57,3 +57,22 @@ function digit(object: Record<string, unknown>, name: string): number {
   if (value < 0 || value > 9) throw new Error(`Matchstick member "${name}": ${value} is not a digit 0-9`);
   return value;
 }
+
+/** The matchstick levels file: a list of at least `levelCount` puzzles. */
+export function parsePuzzleList(text: string, levelCount: number): MatchstickPuzzle[] {
+  const json: unknown = JSON.parse(text);
+  if (!Array.isArray(json)) throw new Error('a list is required');
+  if (json.length < levelCount) throw new Error(`${levelCount} levels are required`);
+  return json.map((element, index) => {
+    try {
+      return MatchstickPuzzle.fromJson(element);
+    } catch (error) {
+      throw new Error(`level ${index + 1}: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  });
+}
+
+/** The matchstick content of the game: the levels in order. */
+export interface MatchstickContent {
+  readonly puzzles: readonly MatchstickPuzzle[];
+}

@@ -1,7 +1,7 @@
 import type Konva from 'konva/lib/Core';
 import { Rect } from 'konva/lib/shapes/Rect';
 import { Text } from 'konva/lib/shapes/Text';
-import { currentPuzzle, makeStage } from './boardScene';
+import { makeStage } from './boardScene';
 import { dealtTiles } from './boardTiles';
 import { type BoardLayout, layoutBoard, shareBoardParameters } from './layout';
 import { instructionLines } from './moveRules';
@@ -20,7 +20,7 @@ export class ShareBoard {
   private readonly ready: Promise<void>;
   private resolveReady: () => void = () => {};
 
-  constructor(private readonly source: () => MatchstickPuzzle = currentPuzzle) {
+  constructor(private readonly source: () => MatchstickPuzzle) {
     this.ready = new Promise((resolve) => {
       this.resolveReady = resolve;
     });

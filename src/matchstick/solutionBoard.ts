@@ -1,5 +1,5 @@
 import type Konva from 'konva/lib/Core';
-import { currentPuzzle, makeStage } from './boardScene';
+import { makeStage } from './boardScene';
 import { solutionTiles } from './boardTiles';
 import { type BoardLayout, layoutBoard, solutionBoardParameters } from './layout';
 import { addPlannedTiles, PriorityGroups } from './playingBoard';
@@ -16,7 +16,7 @@ export class SolutionBoard {
   private stage: Konva.Stage | undefined;
   private readonly groups = new PriorityGroups([1, 2, 3, 4, 5]);
 
-  constructor(private readonly source: () => MatchstickPuzzle = currentPuzzle) {}
+  constructor(private readonly source: () => MatchstickPuzzle) {}
 
   /** Draws the current level's answer into `container`, sized to it. */
   async onLoad(container: HTMLDivElement): Promise<void> {

@@ -59,27 +59,31 @@ function download(file: File): void {
   setTimeout(() => URL.revokeObjectURL(url), 30_000);
 }
 
-let pictureShare: Promise<void> | undefined;
-
 /**
- * Makes a share picture and hands it to the channel, one share at a time: a second tap while a picture is
- * being made or its sheet is open does nothing. Any failure abandons the share; the player sees nothing,
- * the debug console says why.
+ * Makes share pictures and hands them to the channel, one share at a time: a second tap while a picture
+ * is being made or its sheet is open does nothing. Any failure abandons the share; the player sees
+ * nothing, the debug console says why.
  */
-export async function sharePicture(channel: ShareChannel, makePicture: () => Promise<Blob>): Promise<void> {
-  if (pictureShare) return;
-  pictureShare = (async () => {
+export class PictureShare {
+  private pending: Promise<void> | undefined;
+
+  constructor(readonly channel: ShareChannel) {}
+
+  async share(makePicture: () => Promise<Blob>): Promise<void> {
+    if (this.pending) return;
+    this.pending = (async () => {
+      try {
+        const png = await makePicture();
+        this.channel.writeTemporaryFile(shareFileName, png);
+        await this.channel.shareFile(shareFileName);
+      } catch (error) {
+        debugPrint(`share abandoned: ${String(error)}`);
+      }
+    })();
     try {
-      const png = await makePicture();
-      channel.writeTemporaryFile(shareFileName, png);
-      await channel.shareFile(shareFileName);
-    } catch (error) {
-      debugPrint(`share abandoned: ${String(error)}`);
+      await this.pending;
+    } finally {
+      this.pending = undefined;
     }
-  })();
-  try {
-    await pictureShare;
-  } finally {
-    pictureShare = undefined;
   }
 }

@@ -1,5 +1,9 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useId, useRef } from 'preact/hooks';
+import type { AppNavigator } from '../core/navigator';
+import { riddlePicturePath } from '../figures/PictureFigure';
+import { assetUrl } from '../platform/assets';
+import type { Texts } from '../texts/texts';
 import './riddle.css';
 
 export interface AnswerDialogProps {
@@ -55,5 +59,62 @@ export function AnswerDialog({ title, textSize, okText, close, children }: Answe
         </div>
       </div>
     </div>
+  );
+}
+
+/** What the answer dialogs need from the screen that opens them. */
+export interface AnswerDialogContext {
+  navigator: AppNavigator;
+  texts: Texts;
+}
+
+/** Opens the dialog that explains a bought answer in words. */
+export function showAnswerInWords(
+  context: AnswerDialogContext,
+  textSize: number,
+  hint: string,
+  answer: bigint,
+): Promise<void> {
+  return openAnswerDialog(context, textSize, answer, <p class="hint-text">{hint}</p>);
+}
+
+/** Opens the dialog that explains a bought answer with the level's hint picture. */
+export function showAnswerPicture(
+  context: AnswerDialogContext,
+  textSize: number,
+  hint: string,
+  answer: bigint,
+): Promise<void> {
+  return openAnswerDialog(
+    context,
+    textSize,
+    answer,
+    <img
+      class="hint-picture"
+      src={assetUrl(riddlePicturePath(hint))}
+      alt={`${context.texts.hint} ${answer}`}
+    />,
+  );
+}
+
+async function openAnswerDialog(
+  { navigator, texts }: AnswerDialogContext,
+  textSize: number,
+  answer: bigint,
+  content: ComponentChildren,
+): Promise<void> {
+  await navigator.push<void>(
+    'HintDialog',
+    (close) => (
+      <AnswerDialog
+        title={`${texts.hint}  ${answer.toString()}`}
+        textSize={textSize}
+        okText={texts.ok}
+        close={() => close()}
+      >
+        {content}
+      </AnswerDialog>
+    ),
+    { dialog: true },
   );
 }

@@ -1,12 +1,12 @@
 import { ArrowLeft } from 'lucide-preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { Manager } from '../app/manager';
 import { debugPrint } from '../platform/debugConsole';
 import { useTexts } from '../texts/texts';
+import { riddleLevelCount } from './riddleProgress';
 import './riddle.css';
 
 /** The level numbers the picker shows: 1 up to the riddle level count. */
-export function riddleLevelNumbers(levelCount: number = Manager.getInstance().riddleLevelCount): number[] {
+export function riddleLevelNumbers(levelCount: number = riddleLevelCount): number[] {
   return Array.from({ length: levelCount }, (_, index) => index + 1);
 }
 
@@ -32,12 +32,12 @@ export function RiddleLevelPicker({ maxLevel, wideLayout, close, levelCount }: R
     frontier.current?.scrollIntoView?.({ block: 'center' });
   }, []);
 
-  const _selected = (level: number) => {
+  const select = (level: number) => {
     debugPrint(`_selected: ${level}`);
     close(level);
   };
 
-  const getItemContainer = (level: number) => (
+  const levelButton = (level: number) => (
     <button
       key={level}
       ref={level === frontierLevel ? frontier : undefined}
@@ -45,7 +45,7 @@ export function RiddleLevelPicker({ maxLevel, wideLayout, close, levelCount }: R
       class="level-cell"
       style={{ fontSize: `${wideLayout === 1 ? 42 : 20}px` }}
       disabled={level > maxLevel}
-      onClick={() => _selected(level)}
+      onClick={() => select(level)}
     >
       {level}
     </button>
@@ -60,7 +60,7 @@ export function RiddleLevelPicker({ maxLevel, wideLayout, close, levelCount }: R
         <h1 class="level-title">{texts.level}</h1>
       </header>
       <div class="level-scroll">
-        <div class="level-grid">{levels.map(getItemContainer)}</div>
+        <div class="level-grid">{levels.map(levelButton)}</div>
       </div>
     </div>
   );

@@ -1,114 +1,32 @@
 import { ArrowLeft } from 'lucide-preact';
-import { createRef, type RefObject } from 'preact';
-import { useEffect, useReducer, useRef, useState } from 'preact/hooks';
-import { RiddleCoinOverlay, underOverlay } from '../ads/CoinOverlay';
-import { RiddleWinOverlay } from '../ads/WinOverlay';
-import { useApp } from '../app/appContext';
-import { PageName } from '../app/currentPage';
-import { Manager } from '../app/manager';
-import type { AppNavigator } from '../app/navigator';
-import { platform } from '../app/platformServices';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
+import { CoinOverlay } from '../ads/CoinOverlay';
+import { WinOverlay } from '../ads/WinOverlay';
+import type { ModeScreenProps } from '../core/mode';
+import { underOverlay } from '../core/overlay';
+import { useListenable } from '../core/useListenable';
 import type { Figure } from '../figures/figures';
-import { riddlePicturePath } from '../figures/figures';
-import { assetUrl } from '../platform/assets';
 import { debugPrint } from '../platform/debugConsole';
-import { GameServicesClient } from '../services/gameServicesClient';
 import { leaderboardIq } from '../settings';
-import { type Texts, useTexts } from '../texts/texts';
-import { AnswerDialog } from './AnswerDialog';
+import { useTexts } from '../texts/texts';
+import { showAnswerInWords, showAnswerPicture } from './AnswerDialog';
 import { keyClear, keyEnter, keyHint } from './keyCodes';
-import { pictureRiddleType, resolveRiddle } from './levelLookup';
+import { pictureRiddleType, type ResolvedRiddle, resolveRiddle } from './levelLookup';
 import { NumberKeyboard } from './NumberKeyboard';
 import { RiddleLevelPicker } from './RiddleLevelPicker';
 import {
   type AnswerEffect,
-  applyKey,
   checkAnswer,
   nextLevel,
   parseTypedNumber,
   textSizeFor,
   wideLayoutFor,
 } from './riddleAnswer';
-import { productPicture, shareRiddlePicture } from './riddleShare';
+import { riddleMode, riddleWinLeaderboard } from './riddleMode';
+import { initialRiddleScreenState, riddleScreenReducer } from './riddleScreenState';
+import type { RiddleServices } from './riddleServices';
+import { shareRiddlePicture } from './riddleShare';
 import './riddle.css';
-
-/** What the hint dialogs need from the screen that opens them. */
-export interface AnswerDialogContext {
-  navigator: AppNavigator;
-  texts: Texts;
-}
-
-/** Opens the dialog that explains a bought answer in words. */
-export function showAnswerInWords(
-  context: AnswerDialogContext,
-  textSize: number,
-  hint: string,
-  answer: bigint,
-): Promise<void> {
-  return openHintDialog(context, textSize, answer, <p class="hint-text">{hint}</p>);
-}
-
-/** Opens the dialog that explains a bought answer with the level's hint picture. */
-export function showAnswerPicture(
-  context: AnswerDialogContext,
-  textSize: number,
-  hint: string,
-  answer: bigint,
-): Promise<void> {
-  return openHintDialog(
-    context,
-    textSize,
-    answer,
-    <img
-      class="hint-picture"
-      src={assetUrl(riddlePicturePath(hint))}
-      alt={`${context.texts.hint} ${answer}`}
-    />,
-  );
-}
-
-async function openHintDialog(
-  { navigator, texts }: AnswerDialogContext,
-  textSize: number,
-  answer: bigint,
-  content: preact.ComponentChildren,
-): Promise<void> {
-  await navigator.push<void>(
-    'AnswerDialog',
-    (close) => (
-      <AnswerDialog
-        title={`${texts.hint}  ${answer.toString()}`}
-        textSize={textSize}
-        okText={texts.ok}
-        close={() => close()}
-      >
-        {content}
-      </AnswerDialog>
-    ),
-    { dialog: true },
-  );
-}
-
-/** Stores the frontier, then the IQ score. */
-export async function saveRiddleProgress(maxLevel: number, IQ: number): Promise<void> {
-  const manager = Manager.getInstance();
-  manager.saveInt('maxLevel', maxLevel);
-  manager.saveInt('IQ', IQ);
-}
-
-/** The riddle screen's state: plain flags and texts, made anew each time the screen is shown. */
-class RiddleState {
-  /** The figure's repaint boundary, captured for the share picture. */
-  readonly figureKey: RefObject<HTMLDivElement | null> = createRef();
-  hintVisible = false;
-  winVisible = false;
-  typedText = '';
-  messageText = '';
-  answer = 0n;
-  hint = '';
-  wideLayout = 0;
-  textSize = 20.0;
-}
 
 function screenWidth(): number {
   return window.innerWidth;
@@ -125,31 +43,34 @@ function useScreenWidth(): number {
   return width;
 }
 
+/** The number a hardware key stands for on the number keyboard: digits, Enter, and Escape as clear. */
+function keyCodeOf(event: KeyboardEvent): number | undefined {
+  if (/^[0-9]$/.test(event.key)) return Number(event.key);
+  if (event.key === 'Enter') return keyEnter;
+  if (event.key === 'Escape') return keyClear;
+  return undefined;
+}
+
 /** The riddle screen: the current level's figure, the top bar, the number keyboard and the overlays. */
-export function RiddleScreen() {
-  const { content, ads, navigator } = useApp();
+export function RiddleScreen({ services, onBack }: ModeScreenProps<RiddleServices>) {
+  const { content, advertising, gameServices, navigator, share, productPicture, appStore } = services;
+  const progress = useListenable(services.progressOf(riddleMode));
   const texts = useTexts();
-  const manager = Manager.getInstance();
-  const [state] = useState(() => new RiddleState());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const setState = (change: () => void) => {
-    change();
-    rebuild(undefined);
-  };
+  const [state, dispatch] = useReducer(riddleScreenReducer, initialRiddleScreenState);
+  const figureArea = useRef<HTMLDivElement>(null);
   const width = useScreenWidth();
 
-  // Once wide, the state stays wide while it lives.
-  if (wideLayoutFor(width) === 1) {
-    state.wideLayout = 1;
-    state.textSize = textSizeFor(1);
-  }
-  const level = manager.mathLevel;
-  const riddle = resolveRiddle(level, manager.typeMap ?? {}, manager.textMap ?? {}, state.wideLayout);
-  if (riddle) {
-    state.answer = riddle.answer;
-    state.hint = riddle.hint;
-  }
-  const riddleType = riddle?.type;
+  const wideNow = wideLayoutFor(width) === 1;
+  useEffect(() => {
+    if (wideNow) dispatch({ kind: 'widened' });
+  }, [wideNow]);
+  const wideLayout = state.wide || wideNow ? 1 : 0;
+  const textSize = textSizeFor(wideLayout);
+  const level = progress.level;
+  const riddle = useMemo(
+    () => resolveRiddle(level, content.typeMap, content.textMap, wideLayout),
+    [level, content, wideLayout],
+  );
   const figure: Figure | null = riddle?.figure ?? null;
 
   useEffect(() => {
@@ -159,52 +80,42 @@ export function RiddleScreen() {
   useEffect(() => navigator.refuseBack(), [navigator]);
   useEffect(() => {
     // Fetched now, so that sharing later needs no network between the tap and the share sheet.
-    productPicture().catch((error) => debugPrint(`share picture: ${String(error)}`));
-  }, []);
+    productPicture.get().catch((error: unknown) => debugPrint(`share picture: ${String(error)}`));
+  }, [productPicture]);
 
+  /** Carries out the effects of an answer outside the screen, in their order. */
   const run = (effect: AnswerEffect) => {
     switch (effect.kind) {
       case 'saveData':
-        void saveRiddleProgress(effect.maxLevel, effect.iq);
+        progress.saveScore(effect.maxLevel, effect.iq);
         break;
       case 'submitScore':
-        void new GameServicesClient().submitScore(effect.leaderboard, effect.score);
+        void gameServices.submitScore(effect.leaderboard, effect.score);
         break;
       case 'checkAchievement':
-        void new GameServicesClient().checkAchievement(effect.iq, effect.maxLevel);
-        break;
-      case 'showWin':
-        state.winVisible = true;
+        void gameServices.checkAchievement(effect.iq, effect.maxLevel);
         break;
       case 'showInterstitial':
-        ads.showInterstitialAd();
+        advertising.showInterstitialAd();
         break;
       case 'reloadRewarded':
-        ads.reloadRewardedAd();
-        break;
-      case 'wrongMessage':
-        state.messageText = effect.text;
-        break;
-      case 'clearTyped':
-        state.typedText = '';
+        advertising.reloadRewardedAd();
         break;
     }
   };
 
-  const answerCheck = (typed: bigint) => {
+  const answer = (typed: bigint, shown: ResolvedRiddle) => {
     const outcome = checkAnswer({
       typed,
-      answer: state.answer,
+      answer: shown.answer,
       level,
-      progress: { maxLevel: manager.maxLevel, iq: manager.iq },
+      progress: { maxLevel: progress.maxLevel, iq: progress.iq },
       wrongText: texts.wrong,
+      interstitialFrom: riddleMode.interstitialFrom,
     });
-    manager.maxLevel = outcome.progress.maxLevel;
-    manager.iq = outcome.progress.iq;
     for (const effect of outcome.effects) run(effect);
+    dispatch({ kind: 'answered', effects: outcome.effects });
   };
-
-  const typeKey = (code: number) => setState(() => (state.typedText = applyKey(state.typedText, code)));
 
   const onKey = (code: number) => {
     if (code === keyEnter) {
@@ -214,118 +125,96 @@ export function RiddleScreen() {
         debugPrint(`RiddleScreen: ${parsed.reason}`);
         return;
       }
-      if (!riddle) return;
-      setState(() => answerCheck(parsed.value));
+      if (riddle) answer(parsed.value, riddle);
     } else if (code === keyHint) {
-      setState(() => (state.hintVisible = true));
+      dispatch({ kind: 'openCoins' });
     } else {
-      typeKey(code);
+      dispatch({ kind: 'key', code });
     }
   };
 
   const shareFigure = () =>
     void shareRiddlePicture({
       figure,
-      area: state.figureKey.current,
+      area: figureArea.current,
       screenWidth: screenWidth(),
-      channel: platform().share,
+      share,
+      product: () => productPicture.get(),
     });
 
   const chooseLevel = async () => {
-    const maxLevel = manager.maxLevel;
-    const wideLayout = state.wideLayout;
-    const chosen = await navigator.push<number>('RiddleLevelPicker', (close) => (
+    const maxLevel = progress.maxLevel;
+    const chosen = await navigator.push<number>('LevelPage', (close) => (
       <RiddleLevelPicker maxLevel={maxLevel} wideLayout={wideLayout} close={close} />
     ));
     if (chosen === undefined) return;
     debugPrint(`RiddleScreen: ${chosen}`);
-    manager.mathLevel = chosen;
-    manager.saveMathLevel();
-    setState(() => {
-      state.typedText = '';
-      state.messageText = '';
-    });
+    progress.setLevel(chosen);
+    dispatch({ kind: 'levelShown' });
   };
 
-  const onAnswer = () => {
-    const hintContext = { navigator, texts };
-    setState(() => {
-      state.hintVisible = false;
-      state.messageText = `${texts.hint} ${state.answer.toString()}`;
-    });
-    if (riddleType === pictureRiddleType)
-      void showAnswerPicture(hintContext, state.textSize, state.hint, state.answer);
-    else void showAnswerInWords(hintContext, state.textSize, state.hint, state.answer);
+  const onAnswerBought = () => {
+    if (!riddle) return;
+    dispatch({ kind: 'answerBought', message: `${texts.hint} ${riddle.answer.toString()}` });
+    const dialog = { navigator, texts };
+    if (riddle.type === pictureRiddleType)
+      void showAnswerPicture(dialog, textSize, riddle.hint, riddle.answer);
+    else void showAnswerInWords(dialog, textSize, riddle.hint, riddle.answer);
   };
 
   const onNext = () => {
-    manager.mathLevel = nextLevel(manager.mathLevel, manager.riddleLevelCount);
-    manager.saveMathLevel();
-    setState(() => {
-      state.winVisible = false;
-      state.typedText = '';
-      state.messageText = '';
-    });
+    progress.setLevel(nextLevel(progress.level, progress.levelCount));
+    dispatch({ kind: 'nextLevel' });
   };
 
-  // A hardware keyboard plays too: digits, Enter, and Escape as the clear key.
+  // A hardware keyboard plays too. The listener reads the screen as it was last drawn; it is renewed
+  // before the browser paints, so a key pressed right after another already sees what that one did.
   const hardwareKey = useRef<(event: KeyboardEvent) => void>(() => {});
-  hardwareKey.current = (event) => {
-    if (state.hintVisible || state.winVisible || navigator.pages.length > 0) return;
-    if (event.ctrlKey || event.metaKey || event.altKey) return;
-    const target = event.target as HTMLElement | null;
-    // A focused button takes Enter and Space itself.
-    if ((event.key === 'Enter' || event.key === ' ') && target?.closest?.('button')) return;
-    let code: number | undefined;
-    if (/^[0-9]$/.test(event.key)) code = Number(event.key);
-    else if (event.key === 'Enter') code = keyEnter;
-    else if (event.key === 'Escape') code = keyClear;
-    if (code === undefined) return;
-    event.preventDefault();
-    onKey(code);
-  };
+  useLayoutEffect(() => {
+    hardwareKey.current = (event) => {
+      if (state.coinsVisible || state.winVisible || navigator.pages.length > 0) return;
+      if (event.ctrlKey || event.metaKey || event.altKey) return;
+      const target = event.target as HTMLElement | null;
+      // A focused button takes Enter and Space itself.
+      if ((event.key === 'Enter' || event.key === ' ') && target?.closest?.('button')) return;
+      const code = keyCodeOf(event);
+      if (code === undefined) return;
+      event.preventDefault();
+      onKey(code);
+    };
+  });
   useEffect(() => {
     const listener = (event: KeyboardEvent) => hardwareKey.current(event);
     window.addEventListener('keydown', listener);
     return () => window.removeEventListener('keydown', listener);
   }, []);
 
-  const covered = state.hintVisible || state.winVisible;
+  const covered = state.coinsVisible || state.winVisible;
   return (
     <div class="page riddle-page">
       <div class="riddle-content" {...underOverlay(covered)}>
         <header class="riddle-bar">
-          <button
-            type="button"
-            class="riddle-icon"
-            aria-label="Back"
-            onClick={() => content.changePage(PageName.menu)}
-          >
+          <button type="button" class="riddle-icon" aria-label="Back" onClick={onBack}>
             <ArrowLeft size={28} aria-hidden="true" />
           </button>
           <button type="button" class="riddle-level" aria-label="Choose level" onClick={chooseLevel}>
             {level}
           </button>
-          <div
-            class="riddle-message"
-            role="status"
-            aria-live="polite"
-            style={{ fontSize: `${state.textSize}px` }}
-          >
+          <div class="riddle-message" role="status" aria-live="polite" style={{ fontSize: `${textSize}px` }}>
             {state.messageText}
           </div>
           <button
             type="button"
             class="riddle-iq"
-            onClick={() => void new GameServicesClient().showLeaderboard(leaderboardIq)}
+            onClick={() => void gameServices.showLeaderboard(leaderboardIq)}
           >
-            IQ {manager.iq}
+            IQ {progress.iq}
           </button>
         </header>
         <figure class="riddle-figure" aria-label="Riddle figure">
           <div
-            class={`riddle-figure-box${riddleType === pictureRiddleType ? ' riddle-figure-picture' : ''}`}
-            ref={state.figureKey}
+            class={`riddle-figure-box${riddle?.type === pictureRiddleType ? ' riddle-figure-picture' : ''}`}
+            ref={figureArea}
           >
             {figure}
           </div>
@@ -340,17 +229,28 @@ export function RiddleScreen() {
             ask friends
           </button>
         </figure>
-        <NumberKeyboard typedText={state.typedText} onKey={onKey} wideLayout={state.wideLayout} />
+        <NumberKeyboard typedText={state.typedText} onKey={onKey} wideLayout={wideLayout} />
       </div>
-      {state.hintVisible && (
+      {state.coinsVisible && (
         <div {...underOverlay(state.winVisible)}>
-          <RiddleCoinOverlay
-            onCancel={() => setState(() => (state.hintVisible = false))}
-            onAnswer={onAnswer}
+          <CoinOverlay
+            advertising={advertising}
+            scheme={riddleMode.coinScheme}
+            onCancel={() => dispatch({ kind: 'closeCoins' })}
+            onAnswer={onAnswerBought}
           />
         </div>
       )}
-      {state.winVisible && <RiddleWinOverlay onShare={shareFigure} onNext={onNext} />}
+      {state.winVisible && (
+        <WinOverlay
+          advertising={advertising}
+          gameServices={gameServices}
+          appStore={appStore}
+          leaderboard={riddleWinLeaderboard}
+          onShare={shareFigure}
+          onNext={onNext}
+        />
+      )}
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import type { TextMap, TypeMap } from '../app/manager';
 import {
   cellGrid,
   eightSectorCircle,
@@ -17,6 +16,7 @@ import {
   threeSquares,
   threeTriangles,
 } from '../figures/figures';
+import type { TextMap, TypeMap } from './riddleContent';
 import type { NumbersLevel } from './riddleRecords';
 import { riddleTables } from './riddleTables';
 

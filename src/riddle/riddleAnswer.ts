@@ -70,14 +70,26 @@ export interface AnswerCheck {
   progress: RiddleProgress;
   /** The localized word for a wrong answer. */
   wrongText: string;
+  /** Interstitials follow right answers from this level on. */
+  interstitialFrom?: number;
 }
+
+/** Right answers from level 4 on are followed by an interstitial (the ads keep their own pace). */
+export const riddleInterstitialFrom = 4;
 
 /**
  * A right answer at the frontier raises the frontier and the IQ score and reports both; every right answer
- * shows the win overlay, an interstitial from level 4 on and a fresh rewarded ad. A wrong answer at the
+ * shows the win overlay, an interstitial from `interstitialFrom` on and a fresh rewarded ad. A wrong answer at the
  * frontier costs one IQ point (without a floor); any wrong answer says so with the number as read.
  */
-export function checkAnswer({ typed, answer, level, progress, wrongText }: AnswerCheck): AnswerOutcome {
+export function checkAnswer({
+  typed,
+  answer,
+  level,
+  progress,
+  wrongText,
+  interstitialFrom = riddleInterstitialFrom,
+}: AnswerCheck): AnswerOutcome {
   const atFrontier = level === progress.maxLevel;
   const effects: AnswerEffect[] = [];
   if (typed === answer) {
@@ -92,7 +104,7 @@ export function checkAnswer({ typed, answer, level, progress, wrongText }: Answe
       );
     }
     effects.push({ kind: 'showWin' });
-    if (level > 3) effects.push({ kind: 'showInterstitial' });
+    if (level >= interstitialFrom) effects.push({ kind: 'showInterstitial' });
     effects.push({ kind: 'reloadRewarded' });
     return { right: true, progress: next, effects };
   }

@@ -1,7 +1,7 @@
 import { paintImage, prepareCanvas } from '../figures/figureCanvas';
 import { captureFigure, type Figure } from '../figures/figures';
 import { assetUrl } from '../platform/assets';
-import { type ShareChannel, sharePicture } from '../platform/share';
+import type { PictureShare } from '../platform/share';
 
 /** The share picture's size in pixels; the product picture is drawn at exactly this size. */
 export const sharePictureWidth = 600;
@@ -24,26 +24,32 @@ export function loadImage(bytes: Blob): Promise<ImageBitmap> {
   return createImageBitmap(bytes);
 }
 
-let productBytes: Promise<Blob> | undefined;
-
 /**
  * The product picture's bytes, fetched once. The riddle screen asks for them when it opens, so that a
  * share needs no network between the tap and the share sheet (the browser allows the sheet only within
- * the tap's user activation).
+ * the tap's user activation). A failed fetch is tried again at the next request rather than remembered.
  */
-export function productPicture(): Promise<Blob> {
-  if (!productBytes) {
-    const pending = fetch(assetUrl(productPicturePath)).then((response) => {
-      if (!response.ok) throw new Error(`${productPicturePath}: HTTP ${response.status}`);
-      return response.blob();
-    });
-    // A failed fetch is tried again at the next share rather than remembered.
-    pending.catch(() => {
-      if (productBytes === pending) productBytes = undefined;
-    });
-    productBytes = pending;
+export class ProductPicture {
+  private bytes: Promise<Blob> | undefined;
+
+  constructor(private readonly fetchBytes: () => Promise<Blob> = fetchProductPicture) {}
+
+  get(): Promise<Blob> {
+    if (!this.bytes) {
+      const pending = this.fetchBytes();
+      pending.catch(() => {
+        if (this.bytes === pending) this.bytes = undefined;
+      });
+      this.bytes = pending;
+    }
+    return this.bytes;
   }
-  return productBytes;
+}
+
+async function fetchProductPicture(): Promise<Blob> {
+  const response = await fetch(assetUrl(productPicturePath));
+  if (!response.ok) throw new Error(`${productPicturePath}: HTTP ${response.status}`);
+  return response.blob();
 }
 
 interface Picture {
@@ -74,8 +80,8 @@ export interface ShareRequest {
   area: HTMLElement | null;
   /** The screen's logical width. */
   screenWidth: number;
-  channel: ShareChannel;
-  product?: () => Promise<Blob>;
+  share: PictureShare;
+  product: () => Promise<Blob>;
 }
 
 /**
@@ -86,10 +92,10 @@ export function shareRiddlePicture({
   figure,
   area,
   screenWidth,
-  channel,
-  product = productPicture,
+  share,
+  product,
 }: ShareRequest): Promise<void> {
-  return sharePicture(channel, async () => {
+  return share.share(async () => {
     if (!figure || !area?.isConnected) throw new Error('the figure is not on screen');
     const captured = await captureFigure(
       figure,

@@ -1,7 +1,7 @@
 import { ArrowLeft } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
-import type { AppNavigator } from '../app/navigator';
+import type { AppNavigator } from '../core/navigator';
 import type { AchievementView, GameServicesPresenter, LeaderboardView } from './gameServices';
 import './gameServicesScreens.css';
 

@@ -1,4 +1,3 @@
-import { platform } from '../app/platformServices';
 import { debugPrint } from '../platform/debugConsole';
 import {
   achievementFirstLevel,
@@ -44,12 +43,12 @@ function ignore(call: Promise<void>): void {
 }
 
 /**
- * The one facade for scores and achievements. Holds nothing: make one per call. Reports are dropped when
+ * The one facade for scores and achievements, made once at start-up. Reports are dropped when
  * the player is not signed in; the show calls ask for a sign-in instead and do not open the screen
  * afterwards (the player taps again). Nobody waits for any of them.
  */
 export class GameServicesClient {
-  constructor(private readonly services: GameServices = platform().gameServices) {}
+  constructor(private readonly services: GameServices) {}
 
   private async signedIn(): Promise<boolean> {
     try {

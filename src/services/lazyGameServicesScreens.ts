@@ -1,4 +1,4 @@
-import type { AppNavigator } from '../app/navigator';
+import type { AppNavigator } from '../core/navigator';
 import type { GameServicesPresenter } from './gameServices';
 
 /** The game services' screens, fetched the first time one is shown rather than at start-up. */

@@ -1,4 +1,3 @@
-import { platform } from '../app/platformServices';
 import { debugPrint } from '../platform/debugConsole';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { ReviewService } from '../platform/review';
@@ -6,8 +5,8 @@ import type { ReviewService } from '../platform/review';
 /** Asks once in the app's life for a store rating, at the seventh start that lasts five seconds. */
 export class RatingPrompt {
   constructor(
-    private readonly store: KeyValueStore = platform().store,
-    private readonly review: ReviewService = platform().review,
+    private readonly store: KeyValueStore,
+    private readonly review: ReviewService,
   ) {}
 
   async rateCheck(): Promise<void> {

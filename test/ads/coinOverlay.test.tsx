@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import type { ComponentType } from 'preact';
 import { useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type CoinOverlayProps, RiddleCoinOverlay, underOverlay } from '../../src/ads/CoinOverlay';
-import { MatchstickCoinOverlay } from '../../src/matchstick/MatchstickCoinOverlay';
+import type { Advertising } from '../../src/ads/advertising';
+import { CoinOverlay } from '../../src/ads/CoinOverlay';
+import { underOverlay } from '../../src/core/overlay';
+import { matchstickMode } from '../../src/matchstick/matchstickMode';
+import { riddleMode } from '../../src/riddle/riddleMode';
 import { settle } from './fixture';
 import { overlaySetup } from './overlayFixture';
 
@@ -14,20 +16,18 @@ afterEach(() => vi.restoreAllMocks());
 
 const button = (name: string) => screen.queryByRole('button', { name });
 
-describe.each<[string, ComponentType<CoinOverlayProps>]>([
-  ['RiddleCoinOverlay', RiddleCoinOverlay],
-  ['MatchstickCoinOverlay', MatchstickCoinOverlay],
-])('%s', (_name, Overlay) => {
+describe.each([
+  ['the riddle mode', riddleMode.coinScheme],
+  ['the matchstick mode', matchstickMode.coinScheme],
+])('the coin overlay of %s', (_name, scheme) => {
   async function show(stored: Record<string, number> = {}) {
     const setup = await overlaySetup(stored);
     const onCancel = vi.fn();
     const onAnswer = vi.fn();
-    const { Root } = setup;
-    render(
-      <Root>
-        <Overlay onCancel={onCancel} onAnswer={onAnswer} />
-      </Root>,
+    const view = render(
+      <CoinOverlay advertising={setup.manager} scheme={scheme} onCancel={onCancel} onAnswer={onAnswer} />,
     );
+    expect(view.container.querySelector(`.coin-overlay-${scheme}`)).toBeTruthy();
     return { ...setup, onCancel, onAnswer };
   }
 
@@ -95,7 +95,7 @@ describe.each<[string, ComponentType<CoinOverlayProps>]>([
 });
 
 describe('a screen under an overlay', () => {
-  function Screen() {
+  function Screen({ advertising }: { advertising: Advertising }) {
     const [hint, setHint] = useState(false);
     return (
       <div>
@@ -104,18 +104,21 @@ describe('a screen under an overlay', () => {
             Hint
           </button>
         </div>
-        {hint && <RiddleCoinOverlay onCancel={() => setHint(false)} onAnswer={() => setHint(false)} />}
+        {hint && (
+          <CoinOverlay
+            advertising={advertising}
+            scheme={riddleMode.coinScheme}
+            onCancel={() => setHint(false)}
+            onAnswer={() => setHint(false)}
+          />
+        )}
       </div>
     );
   }
 
   it('is inert and hidden while the overlay shows, and usable again after', async () => {
-    const { Root } = await overlaySetup();
-    render(
-      <Root>
-        <Screen />
-      </Root>,
-    );
+    const { manager } = await overlaySetup();
+    render(<Screen advertising={manager} />);
     const hint = button('Hint') as HTMLElement;
     fireEvent.click(hint);
     expect(button('Hint')).toBeNull();

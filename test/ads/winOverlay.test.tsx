@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import type { ComponentType } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RiddleWinOverlay, type WinOverlayProps } from '../../src/ads/WinOverlay';
-import { platform, setPlatform } from '../../src/app/platformServices';
-import { MatchstickWinOverlay } from '../../src/matchstick/MatchstickWinOverlay';
+import { type WinLeaderboard, WinOverlay } from '../../src/ads/WinOverlay';
+import { matchstickWinLeaderboard } from '../../src/matchstick/matchstickMode';
 import { WebAppStore } from '../../src/platform/appStore';
+import { riddleWinLeaderboard } from '../../src/riddle/riddleMode';
+import { GameServicesClient } from '../../src/services/gameServicesClient';
 import { leaderboardMatchstickLevels, leaderboardRiddleLevels, promotedApps } from '../../src/settings';
 import { FakeGameServices } from '../doubles/fakeGameServices';
 import { RecordingAppStore } from '../doubles/recordingAppStore';
@@ -13,35 +13,36 @@ import { overlaySetup } from './overlayFixture';
 let lines: string[];
 let games: FakeGameServices;
 let appStore: RecordingAppStore;
-const original = { ...platform() };
 beforeEach(() => {
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
   games = new FakeGameServices();
   games.signedIn = true;
   appStore = new RecordingAppStore();
-  setPlatform({ gameServices: games, appStore });
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  setPlatform(original);
 });
 
 const button = (name: string) => screen.queryByRole('button', { name });
 
-describe.each<[string, ComponentType<WinOverlayProps>, string, string]>([
-  ['RiddleWinOverlay', RiddleWinOverlay, leaderboardRiddleLevels, 'lucide-crown'],
-  ['MatchstickWinOverlay', MatchstickWinOverlay, leaderboardMatchstickLevels, 'lucide-trophy'],
-])('%s', (_name, Overlay, leaderboard, icon) => {
+describe.each<[string, WinLeaderboard, string, string]>([
+  ['the riddle mode', riddleWinLeaderboard, leaderboardRiddleLevels, 'lucide-crown'],
+  ['the matchstick mode', matchstickWinLeaderboard, leaderboardMatchstickLevels, 'lucide-trophy'],
+])('the win overlay of %s', (_name, board, leaderboard, icon) => {
   async function show() {
     const setup = await overlaySetup();
     const onShare = vi.fn();
     const onNext = vi.fn();
-    const { Root } = setup;
     const view = render(
-      <Root>
-        <Overlay onShare={onShare} onNext={onNext} />
-      </Root>,
+      <WinOverlay
+        advertising={setup.manager}
+        gameServices={new GameServicesClient(games)}
+        appStore={appStore}
+        leaderboard={board}
+        onShare={onShare}
+        onNext={onNext}
+      />,
     );
     return { ...setup, onShare, onNext, view };
   }

@@ -1,25 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Advertising } from '../../src/ads/advertising';
 import { AppRoot } from '../../src/app/AppRoot';
-import type { AppModels } from '../../src/app/appContext';
-import { CurrentPage, PageName } from '../../src/app/currentPage';
-import { Manager } from '../../src/app/manager';
-import { AppNavigator } from '../../src/app/navigator';
+import { CurrentPage } from '../../src/app/currentPage';
+import { composeTestApp } from '../doubles/appGraph';
 import { contentReader } from '../doubles/contentFiles';
-import { MemoryHistory } from '../doubles/memoryHistory';
-import { MemoryKeyValueStore } from '../doubles/memoryStore';
-
-function models(): AppModels {
-  return {
-    content: new CurrentPage(),
-    ads: Advertising.getInstance(),
-    navigator: new AppNavigator(new MemoryHistory()),
-  };
-}
 
 afterEach(() => {
-  Manager.resetInstance();
   vi.restoreAllMocks();
 });
 
@@ -35,10 +21,8 @@ describe('AppRoot', () => {
       await gate;
       return read(path);
     };
-    Manager.resetInstance(
-      new Manager({ store: new MemoryKeyValueStore(), assets: reader, afterFiveSeconds: () => {} }),
-    );
-    render(<AppRoot models={models()} />);
+    const { services } = composeTestApp({ platform: { assets: reader } });
+    render(<AppRoot services={services} />);
     expect(screen.getByText('TALLYRA')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Riddles' })).toBeNull();
     release();
@@ -49,10 +33,8 @@ describe('AppRoot', () => {
   it('keeps the splash and offers a retry when loading fails, saying why on the debug console', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const reader = contentReader({ 'assets/type.json': 'not json' });
-    Manager.resetInstance(
-      new Manager({ store: new MemoryKeyValueStore(), assets: reader, afterFiveSeconds: () => {} }),
-    );
-    render(<AppRoot models={models()} />);
+    const { services } = composeTestApp({ platform: { assets: reader } });
+    render(<AppRoot services={services} />);
     expect(await screen.findByRole('button', { name: 'Tap to retry' })).toBeTruthy();
     expect(screen.getByText('TALLYRA')).toBeTruthy();
     expect(log.mock.calls.map(([line]) => String(line))).toContainEqual(
@@ -68,10 +50,8 @@ describe('AppRoot', () => {
     });
     let languages = ['de-AT', 'en-US'];
     vi.spyOn(navigator, 'languages', 'get').mockImplementation(() => languages);
-    Manager.resetInstance(
-      new Manager({ store: new MemoryKeyValueStore(), assets: contentReader(), afterFiveSeconds: () => {} }),
-    );
-    render(<AppRoot models={models()} />);
+    const { services } = composeTestApp();
+    render(<AppRoot services={services} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Riddles' }));
     // The mode's code arrives on first entry.
     expect(await screen.findByText('EINGEBEN', {}, { timeout: 10_000 })).toBeTruthy();
@@ -85,21 +65,18 @@ describe('AppRoot', () => {
   }, 20_000);
 
   it('switches to a mode from the menu and asks for ads after the switch', async () => {
-    Manager.resetInstance(
-      new Manager({ store: new MemoryKeyValueStore(), assets: contentReader(), afterFiveSeconds: () => {} }),
-    );
-    const shared = models();
+    const { services } = composeTestApp();
     const order: string[] = [];
-    const changePage = shared.content.changePage.bind(shared.content);
-    shared.content.changePage = (name) => {
-      order.push(`page ${PageName[name]}`);
+    const changePage = services.page.changePage.bind(services.page);
+    services.page.changePage = (name) => {
+      order.push(`page ${name}`);
       changePage(name);
     };
-    vi.spyOn(Advertising.getInstance(), 'loadAds').mockImplementation(() => order.push('loadAds'));
-    render(<AppRoot models={shared} />);
+    vi.spyOn(services.advertising, 'loadAds').mockImplementation(() => order.push('loadAds'));
+    render(<AppRoot services={services} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Matchsticks' }));
     expect(order).toEqual(['page matchstick', 'loadAds']);
-    expect(shared.content.page).toBe(PageName.matchstick);
+    expect(services.page.page).toBe('matchstick');
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Riddles' })).toBeNull());
   });
 });
@@ -109,9 +86,9 @@ describe('CurrentPage', () => {
     const model = new CurrentPage();
     const listener = vi.fn();
     model.addListener(listener);
-    model.changePage(PageName.menu);
-    model.changePage(PageName.menu);
+    model.changePage('menu');
+    model.changePage('menu');
     expect(listener).toHaveBeenCalledTimes(2);
-    expect(model.page).toBe(PageName.menu);
+    expect(model.page).toBe('menu');
   });
 });

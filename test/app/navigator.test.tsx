@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '../../src/app/NavigatorHost';
-import { AppNavigator } from '../../src/app/navigator';
+import { AppNavigator } from '../../src/core/navigator';
 import { MemoryHistory } from '../doubles/memoryHistory';
 import { RecordingAnalytics } from '../doubles/recordingAnalytics';
 

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Manager } from '../../src/app/manager';
 import {
   levelFontSize,
   MatchstickLevelPicker,
   matchstickLevelIndices,
 } from '../../src/matchstick/MatchstickLevelPicker';
+import { matchstickMode } from '../../src/matchstick/matchstickMode';
 import {
   chooseLevel,
   levelText,
@@ -14,21 +14,20 @@ import {
   type WinReports,
   winLevel,
 } from '../../src/matchstick/progressRules';
-import { contentReader } from '../doubles/contentFiles';
-import { MemoryKeyValueStore } from '../doubles/memoryStore';
+import { composeTestApp } from '../doubles/appGraph';
 
 class Store implements MatchstickProgressStore {
-  readonly matchstickLevelCount = 440;
+  readonly levelCount = 440;
   saved: string[] = [];
   constructor(
-    public matchstickLevel: number,
-    public matchstickMaxLevel: number,
+    public level: number,
+    public maxLevel: number,
   ) {}
-  saveMatchstickLevel() {
-    this.saved.push(`matchstickLevel=${this.matchstickLevel}`);
+  saveLevel() {
+    this.saved.push(`matchstickLevel=${this.level}`);
   }
-  saveMatchstickMaxLevel() {
-    this.saved.push(`matchstickMaxLevel=${this.matchstickMaxLevel}`);
+  saveMaxLevel() {
+    this.saved.push(`matchstickMaxLevel=${this.maxLevel}`);
   }
 }
 
@@ -54,10 +53,10 @@ describe('a win', () => {
     const store = new Store(level, max);
     const { calls, sink } = reports();
     winLevel(store, sink);
-    expect(store.matchstickMaxLevel).toBe(expectedMax);
+    expect(store.maxLevel).toBe(expectedMax);
     expect(store.saved).toEqual(expectedMax === max ? [] : [`matchstickMaxLevel=${expectedMax}`]);
     expect(calls).toEqual(expectedCalls);
-    expect(store.matchstickLevel).toBe(level);
+    expect(store.level).toBe(level);
   });
 
   // The win arrives a second after the solve; by then the player may have chosen another level.
@@ -78,9 +77,9 @@ describe('a win', () => {
       const store = new Store(level, max);
       const { calls, sink } = reports();
       expect(winLevel(store, sink, solved)).toBe(false);
-      expect(store.matchstickMaxLevel).toBe(expectedMax);
+      expect(store.maxLevel).toBe(expectedMax);
       expect(calls).toEqual(expectedCalls);
-      expect(store.matchstickLevel).toBe(level);
+      expect(store.level).toBe(level);
     },
   );
 
@@ -97,7 +96,7 @@ describe('next level and the level button', () => {
   ])('from index %i goes to %i, shown as %s, and stores it', (from, to, shown) => {
     const store = new Store(from, 440);
     nextLevel(store);
-    expect(store.matchstickLevel).toBe(to);
+    expect(store.level).toBe(to);
     expect(levelText(store)).toBe(shown);
     expect(store.saved).toEqual([`matchstickLevel=${to}`]);
   });
@@ -112,7 +111,7 @@ describe('the picker result', () => {
   ])('%s', (_, result, dealt, level) => {
     const store = new Store(5, 9);
     expect(chooseLevel(store, result)).toBe(dealt);
-    expect(store.matchstickLevel).toBe(level);
+    expect(store.level).toBe(level);
     expect(store.saved).toEqual(dealt ? [`matchstickLevel=${level}`] : []);
   });
 });
@@ -122,18 +121,17 @@ describe('the level picker page', () => {
     vi.useFakeTimers();
   });
   afterEach(() => {
-    Manager.resetInstance();
     vi.useRealTimers();
   });
 
-  async function withFrontier(matchstickMaxLevel: number) {
-    const manager = new Manager({
-      store: new MemoryKeyValueStore({ matchstickMaxLevel }),
-      assets: contentReader(),
-      afterFiveSeconds: () => {},
-    });
-    await manager.loadData;
-    Manager.resetInstance(manager);
+  /** The picker as the screen opens it, over the frontier a store holds. */
+  async function withFrontier(matchstickMaxLevel: number, close: (level?: number) => void = () => {}) {
+    const { services } = composeTestApp({ stored: { matchstickMaxLevel } });
+    await services.ready;
+    const progress = services.progressOf(matchstickMode);
+    render(
+      <MatchstickLevelPicker maxLevel={progress.maxLevel} levelCount={progress.levelCount} close={close} />,
+    );
   }
 
   it('lists all 440 levels', () => {
@@ -155,7 +153,6 @@ describe('the level picker page', () => {
     [440, 440],
   ])('with matchstickMaxLevel %i the first %i buttons are enabled', async (max, enabledCount) => {
     await withFrontier(max);
-    render(<MatchstickLevelPicker close={() => {}} />);
     expect(screen.getByRole('heading').textContent).toBe('Level');
     const cells = screen.getAllByRole('button').filter((button) => /^\d+$/.test(button.textContent ?? ''));
     expect(cells).toHaveLength(440);
@@ -166,10 +163,9 @@ describe('the level picker page', () => {
   });
 
   it('a tap on an enabled level closes with its index and writes it to the debug console', async () => {
-    await withFrontier(3);
     const close = vi.fn();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    render(<MatchstickLevelPicker close={close} />);
+    await withFrontier(3, close);
     fireEvent.click(screen.getByRole('button', { name: '5' }));
     expect(close).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '3' }));

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sharePicture, WebShareChannel } from '../../src/platform/share';
+import { PictureShare, WebShareChannel } from '../../src/platform/share';
 import { RecordingShareChannel } from '../doubles/recordingShare';
 
 type ShareNavigator = Navigator & { canShare?: unknown; share?: unknown };
@@ -78,14 +78,15 @@ describe('WebShareChannel', () => {
   });
 });
 
-describe('sharePicture', () => {
+describe('PictureShare', () => {
   it('makes and shares one picture for a double tap, and the next tap shares again', async () => {
     const channel = new RecordingShareChannel();
+    const share = new PictureShare(channel);
     const make = vi.fn(async () => new Blob(['png'], { type: 'image/png' }));
-    await Promise.all([sharePicture(channel, make), sharePicture(channel, make)]);
+    await Promise.all([share.share(make), share.share(make)]);
     expect(make).toHaveBeenCalledTimes(1);
     expect(channel.shared).toEqual(['image.png']);
-    await sharePicture(channel, make);
+    await share.share(make);
     expect(channel.shared).toEqual(['image.png', 'image.png']);
   });
 
@@ -93,12 +94,13 @@ describe('sharePicture', () => {
     const lines: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
     const channel = new RecordingShareChannel();
-    await sharePicture(channel, async () => {
+    const share = new PictureShare(channel);
+    await share.share(async () => {
       throw new Error('no canvas');
     });
     expect(channel.shared).toEqual([]);
     expect(lines).toEqual(['share abandoned: Error: no canvas']);
-    await sharePicture(channel, async () => new Blob());
+    await share.share(async () => new Blob());
     expect(channel.shared).toEqual(['image.png']);
   });
 });

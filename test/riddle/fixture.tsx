@@ -1,18 +1,17 @@
 import { render } from '@testing-library/preact';
 import { vi } from 'vitest';
-import { Advertising } from '../../src/ads/advertising';
-import { AppContext, type AppModels } from '../../src/app/appContext';
-import { CurrentPage, PageName } from '../../src/app/currentPage';
-import { Manager } from '../../src/app/manager';
+import type { Advertising } from '../../src/ads/advertising';
+import type { LoadedServices } from '../../src/app/compose';
+import type { CurrentPage } from '../../src/app/currentPage';
 import { NavigatorHost } from '../../src/app/NavigatorHost';
-import { AppNavigator } from '../../src/app/navigator';
+import type { AppNavigator } from '../../src/core/navigator';
 import { RiddleScreen } from '../../src/riddle/RiddleScreen';
-import { GameServicesClient } from '../../src/services/gameServicesClient';
+import { riddleMode } from '../../src/riddle/riddleMode';
+import type { RiddleProgress } from '../../src/riddle/riddleProgress';
 import { supportedLocales, Texts, TextsContext } from '../../src/texts/texts';
-import { FakeAdService } from '../doubles/fakeAdService';
-import { MemoryAssetReader } from '../doubles/memoryAssets';
-import { MemoryHistory } from '../doubles/memoryHistory';
-import { MemoryKeyValueStore } from '../doubles/memoryStore';
+import { composeTestApp, type TestPlatform } from '../doubles/appGraph';
+import type { MemoryHistory } from '../doubles/memoryHistory';
+import type { MemoryKeyValueStore } from '../doubles/memoryStore';
 
 /**
  * A small catalogue: text riddles (answer 7) where no table is asked for, the grid levels 2 and 12 and the
@@ -35,11 +34,14 @@ export function setScreenWidth(width: number): void {
 }
 
 export interface OpenRiddleScreen {
+  platform: TestPlatform;
+  services: LoadedServices;
   store: MemoryKeyValueStore;
+  progress: RiddleProgress;
   ads: Advertising;
   navigator: AppNavigator;
   history: MemoryHistory;
-  content: CurrentPage;
+  page: CurrentPage;
   /** Everything written to the debug console. */
   debugLines: string[];
   helper: {
@@ -57,65 +59,55 @@ export async function openRiddleScreen(
   { language = 'en', width = 390 }: { language?: string; width?: number } = {},
 ): Promise<OpenRiddleScreen> {
   setScreenWidth(width);
-  const store = new MemoryKeyValueStore(stored);
-  const assets = new MemoryAssetReader({
-    'assets/type.json': JSON.stringify(typeMap),
-    'assets/text.json': JSON.stringify(textMap),
-    'assets/matchstick/matchstick.json': JSON.stringify(
-      Array.from({ length: 440 }, () => ({
-        puzzle: { a: 6, b: 2, c: 9, sign: 0 },
-        hint: { a: 8, b: 1, c: 9, sign: 0 },
-        n: 1,
-      })),
-    ),
+  const { platform, services: composed } = composeTestApp({
+    stored,
+    files: {
+      'assets/type.json': JSON.stringify(typeMap),
+      'assets/text.json': JSON.stringify(textMap),
+      'assets/matchstick/matchstick.json': JSON.stringify(
+        Array.from({ length: 440 }, () => ({
+          puzzle: { a: 6, b: 2, c: 9, sign: 0 },
+          hint: { a: 8, b: 1, c: 9, sign: 0 },
+          n: 1,
+        })),
+      ),
+    },
   });
-  const manager = new Manager({ store, assets, afterFiveSeconds: () => {} });
-  Manager.resetInstance(manager);
-  await manager.loadData;
+  const content = await composed.ready;
+  const services: LoadedServices = { ...composed, content };
 
   const debugLines: string[] = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => debugLines.push(String(line)));
   const helper = {
-    submitScore: vi.spyOn(GameServicesClient.prototype, 'submitScore').mockResolvedValue(),
-    checkAchievement: vi.spyOn(GameServicesClient.prototype, 'checkAchievement').mockResolvedValue(),
-    showLeaderboard: vi.spyOn(GameServicesClient.prototype, 'showLeaderboard').mockResolvedValue(),
+    submitScore: vi.spyOn(services.gameServices, 'submitScore').mockResolvedValue(),
+    checkAchievement: vi.spyOn(services.gameServices, 'checkAchievement').mockResolvedValue(),
+    showLeaderboard: vi.spyOn(services.gameServices, 'showLeaderboard').mockResolvedValue(),
   };
   // The product picture for sharing is fetched when the screen opens; there is no server here.
   vi.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('no network in unit tests'));
 
-  const ads = new Advertising({
-    ads: new FakeAdService(),
-    store,
-    interstitialAdUnitIds: ['i'],
-    rewardedAdUnitIds: ['r'],
-    now: () => Date.now(),
-    setTimer: () => 0,
-    clearTimer: () => {},
-  });
+  const ads = services.advertising;
   await ads.getCoin();
   const showInterstitialAd = vi.spyOn(ads, 'showInterstitialAd').mockImplementation(() => {});
   const reloadRewardedAd = vi.spyOn(ads, 'reloadRewardedAd').mockImplementation(() => {});
-  const history = new MemoryHistory();
-  const navigator = new AppNavigator(history);
-  const content = new CurrentPage();
-  content.changePage(PageName.riddle);
-  const models: AppModels = { content, ads, navigator };
+  services.page.changePage(riddleMode.id);
   const locale = supportedLocales.find((entry) => entry.languageCode === language) ?? supportedLocales[0];
   render(
-    <AppContext.Provider value={models}>
-      <TextsContext.Provider value={new Texts(locale)}>
-        <NavigatorHost navigator={navigator}>
-          <RiddleScreen />
-        </NavigatorHost>
-      </TextsContext.Provider>
-    </AppContext.Provider>,
+    <TextsContext.Provider value={new Texts(locale)}>
+      <NavigatorHost navigator={services.navigator}>
+        <RiddleScreen services={services} onBack={() => services.page.changePage('menu')} />
+      </NavigatorHost>
+    </TextsContext.Provider>,
   );
   return {
-    store,
+    platform,
+    services,
+    store: platform.store,
+    progress: services.progressOf(riddleMode),
     ads,
-    navigator,
-    history,
-    content,
+    navigator: services.navigator,
+    history: platform.history,
+    page: services.page,
     debugLines,
     helper,
     showInterstitialAd,

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { painterOf, ShapeCorners, textFigure } from '../../src/figures/figures';
+import { PictureShare } from '../../src/platform/share';
 import { resolveRiddle } from '../../src/riddle/levelLookup';
 import { figureOrigin, sharePixelRatio, shareRiddlePicture } from '../../src/riddle/riddleShare';
 import { RecordingShareChannel } from '../doubles/recordingShare';
@@ -69,13 +70,14 @@ describe('the share picture', () => {
     vi.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
     const channel = new RecordingShareChannel();
     const product = vi.fn(async () => new Blob());
-    await shareRiddlePicture({ figure: null, area: null, screenWidth: 390, channel, product });
+    const share = new PictureShare(channel);
+    await shareRiddlePicture({ figure: null, area: null, screenWidth: 390, share, product });
     const detached = document.createElement('div');
     await shareRiddlePicture({
       figure: textFigure('x', 0),
       area: detached,
       screenWidth: 390,
-      channel,
+      share,
       product,
     });
     expect(channel.shared).toEqual([]);

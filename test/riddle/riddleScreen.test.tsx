@@ -1,13 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PageName } from '../../src/app/currentPage';
-import { Manager } from '../../src/app/manager';
 import { leaderboardIq, leaderboardRiddleLevels } from '../../src/settings';
 import { openRiddleScreen, settle } from './fixture';
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Manager.resetInstance();
 });
 
 /** A tap as a finger gives it: pointer down, pointer up, click. */
@@ -38,7 +35,7 @@ describe('the answer check on screen', () => {
     expect(typedShown()).toBe('007');
     tap(key('Enter'));
     await settle();
-    const manager = Manager.getInstance();
+    const manager = riddle.progress;
     expect([manager.maxLevel, manager.iq]).toEqual([6, 101]);
     expect(await riddle.store.getInt('maxLevel')).toBe(6);
     expect(await riddle.store.getInt('IQ')).toBe(101);
@@ -72,8 +69,8 @@ describe('the answer check on screen', () => {
   it('replays a level below the frontier without touching IQ, frontier or boards', async () => {
     const riddle = await openRiddleScreen({ maxLevel: 9, mathLevel: 4, IQ: 120 });
     expect(levelShown()).toBe('9');
-    const manager = Manager.getInstance();
-    manager.mathLevel = 4;
+    const manager = riddle.progress;
+    manager.level = 4;
     fireEvent.click(screen.getByRole('button', { name: 'Choose level' }));
     fireEvent.click(await screen.findByRole('button', { name: '4' }));
     await waitFor(() => expect(levelShown()).toBe('4'));
@@ -109,7 +106,7 @@ describe('the answer check on screen', () => {
     await settle();
     expect(message()).toBe('');
     expect(typedShown()).toBe('9223372036854775808');
-    expect(Manager.getInstance().iq).toBe(100);
+    expect(riddle.progress.iq).toBe(100);
     expect(await riddle.store.getInt('IQ')).toBe(100);
     expect(riddle.debugLines.some((line) => line.includes('9223372036854775808'))).toBe(true);
   });
@@ -120,7 +117,7 @@ describe('the answer check on screen', () => {
     tap(key('Enter'));
     await settle();
     expect(message()).toBe('');
-    expect(Manager.getInstance().iq).toBe(100);
+    expect(riddle.progress.iq).toBe(100);
     expect([...riddle.store.values]).toEqual(before);
   });
 
@@ -164,7 +161,7 @@ describe('levels', () => {
     expect(await riddle.store.getInt('mathLevel')).toBe(1);
     expect(winShown()).toBe(false);
     expect(typedShown()).toBe('');
-    expect(Manager.getInstance().maxLevel).toBe(231);
+    expect(riddle.progress.maxLevel).toBe(231);
   });
 
   it('applies a level chosen in the picker: stored, typed text and message cleared', async () => {
@@ -205,14 +202,14 @@ describe('levels', () => {
     riddle.history.systemBack();
     await settle();
     expect(riddle.debugLines).toContain('back');
-    expect(riddle.content.page).toBe(PageName.riddle);
+    expect(riddle.page.page).toBe('riddle');
     expect(levelShown()).toBe('3');
   });
 
   it('goes back to the menu by its back arrow', async () => {
     const riddle = await openRiddleScreen();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(riddle.content.page).toBe(PageName.menu);
+    expect(riddle.page.page).toBe('menu');
   });
 
   it('opens the IQ leaderboard from the IQ button', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '../../src/app/NavigatorHost';
-import { AppNavigator } from '../../src/app/navigator';
+import { AppNavigator } from '../../src/core/navigator';
 import { navigatorPresenter } from '../../src/services/GameServicesScreens';
 import { type GameServicesPresenter, LocalGameServices } from '../../src/services/gameServices';
 import { GameServicesClient } from '../../src/services/gameServicesClient';

@@ -1,8 +1,8 @@
 import type { ComponentChildren } from 'preact';
-import { ChangeNotifier } from '../core/changeNotifier';
 import type { Analytics } from '../platform/analytics';
 import { debugPrint } from '../platform/debugConsole';
 import type { HistoryPort } from '../platform/history';
+import { ChangeNotifier } from './changeNotifier';
 
 export interface PageEntry {
   kind: 'page';

@@ -1,0 +1,125 @@
+import { Advertising } from '../ads/advertising';
+import { DemoAdNetwork } from '../ads/demoAdNetwork';
+import type { Mode, ModeProgress } from '../core/mode';
+import { AppNavigator } from '../core/navigator';
+import { matchstickLevelCount } from '../matchstick/matchstickProgress';
+import type { AppStore } from '../platform/appStore';
+import { PictureShare } from '../platform/share';
+import { riddleLevelCount } from '../riddle/riddleProgress';
+import { ProductPicture } from '../riddle/riddleShare';
+import { LocalGameServices } from '../services/gameServices';
+import { GameServicesClient } from '../services/gameServicesClient';
+import { lazyNavigatorPresenter } from '../services/lazyGameServicesScreens';
+import { RatingPrompt } from '../services/ratingPrompt';
+import { interstitialAdUnitIds, rewardedAdUnitIds } from '../settings';
+import { AppUpdate } from './appUpdate';
+import { type GameContent, loadContent } from './contentLoader';
+import { CurrentPage } from './currentPage';
+import { modes as allModes, houseAdFor } from './modes';
+import { adoptOtherTabs } from './otherTabAdoption';
+import type { PlatformServices } from './platformServices';
+
+/** Wall-clock time and timers; tests hand in fake ones. */
+export interface Clock {
+  now: () => number;
+  setTimer: (run: () => void, ms: number) => unknown;
+  clearTimer: (handle: unknown) => void;
+}
+
+export const systemClock: Clock = {
+  now: () => Date.now(),
+  setTimer: (run, ms) => setTimeout(run, ms),
+  clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/** Every service and model of the game, made once at start-up. */
+export interface AppServices {
+  readonly modes: readonly Mode<LoadedServices>[];
+  readonly page: CurrentPage;
+  readonly navigator: AppNavigator;
+  readonly advertising: Advertising;
+  readonly gameServices: GameServicesClient;
+  readonly share: PictureShare;
+  readonly productPicture: ProductPicture;
+  readonly appStore: AppStore;
+  readonly updates: AppUpdate;
+  /** The progress model of a mode. */
+  progressOf<P extends ModeProgress>(mode: Mode<never, P>): P;
+  /** Completes with the content once it and every mode's progress are loaded; fails on broken content. */
+  readonly ready: Promise<GameContent>;
+  /** Leaving for good: releases the loaded ads and stops following other tabs. */
+  dispose(): void;
+}
+
+/** The services once the content is in: what the screens are given. */
+export interface LoadedServices extends AppServices {
+  readonly content: GameContent;
+}
+
+/** Five seconds after start-up, whether or not loading has finished: the rating check, then the sign-in. */
+const afterStartMs = 5000;
+
+/** The composition root: builds the game's services and models over a platform. */
+export function composeApp(
+  platform: PlatformServices,
+  { clock = systemClock, modes = allModes }: { clock?: Clock; modes?: readonly Mode<LoadedServices>[] } = {},
+): AppServices {
+  const page = new CurrentPage();
+  const navigator = new AppNavigator(platform.history, platform.analytics);
+  const progress = new Map<string, ModeProgress>(
+    modes.map((mode) => [mode.id, mode.createProgress(platform.store, platform.requestDurableStorage)]),
+  );
+  const stopAdopting = adoptOtherTabs(platform.store, [...progress.values()]);
+  const advertising = new Advertising({
+    ads: platform.ads,
+    store: platform.store,
+    interstitialAdUnitIds,
+    rewardedAdUnitIds,
+    ...clock,
+  });
+  const gameServices = new GameServicesClient(platform.gameServices);
+
+  // The game's own services show themselves on the page stack, and its house ads recommend a mode the
+  // player is not in.
+  if (platform.gameServices instanceof LocalGameServices) {
+    platform.gameServices.presenter = lazyNavigatorPresenter(navigator);
+  }
+  if (platform.ads instanceof DemoAdNetwork) platform.ads.houseAd = () => houseAdFor(modes, page.page);
+
+  clock.setTimer(() => {
+    void new RatingPrompt(platform.store, platform.review).rateCheck();
+    void platform.gameServices.signInSilently().catch(() => {});
+  }, afterStartMs);
+
+  const content = loadContent(platform.assets, {
+    riddleLevels: riddleLevelCount,
+    matchstickLevels: matchstickLevelCount,
+  });
+  const ready = Promise.all([content, ...[...progress.values()].map((model) => model.load())]).then(
+    ([loaded]) => loaded,
+  );
+  // The root reports a failure; a graph that is never shown must not leave it unhandled.
+  ready.catch(() => {});
+
+  return {
+    modes,
+    page,
+    navigator,
+    advertising,
+    gameServices,
+    share: new PictureShare(platform.share),
+    productPicture: new ProductPicture(),
+    appStore: platform.appStore,
+    updates: new AppUpdate(),
+    progressOf<P extends ModeProgress>(mode: Mode<never, P>): P {
+      const model = progress.get(mode.id);
+      if (!model) throw new Error(`No mode ${mode.id} in this game`);
+      return model as P;
+    },
+    ready,
+    dispose() {
+      stopAdopting();
+      advertising.dispose();
+    },
+  };
+}

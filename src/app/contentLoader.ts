@@ -1,0 +1,51 @@
+import { type MatchstickContent, parsePuzzleList } from '../matchstick/puzzle';
+import type { AssetReader } from '../platform/assets';
+import { parseTextMap, parseTypeMap, type RiddleContent } from '../riddle/riddleContent';
+
+export const typeFile = 'assets/type.json';
+export const textFile = 'assets/text.json';
+export const puzzleFile = 'assets/matchstick/matchstick.json';
+
+/** The shipped content both modes play, read once per run. */
+export interface GameContent extends RiddleContent, MatchstickContent {}
+
+export interface ContentCounts {
+  readonly riddleLevels: number;
+  readonly matchstickLevels: number;
+}
+
+/** Runs a parse, and names the file in what it throws. */
+function parsed<T>(file: string, parse: () => T): T {
+  try {
+    return parse();
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`${file}: ${reason}`);
+  }
+}
+
+/**
+ * Fetches the three content files at once (each costs a round trip on a phone network) and checks them in
+ * order. Fails with the first file that is missing or malformed, naming it and the reason.
+ */
+export async function loadContent(assets: AssetReader, counts: ContentCounts): Promise<GameContent> {
+  const read = (file: string) => {
+    const pending = assets.readText(file).catch((error: unknown) => {
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new Error(reason.includes(file) ? reason : `${file}: ${reason}`);
+    });
+    // The later files may fail before the first is checked; their failure is reported in turn.
+    pending.catch(() => {});
+    return pending;
+  };
+  const typeText = read(typeFile);
+  const textText = read(textFile);
+  const puzzleText = read(puzzleFile);
+  const types = await typeText;
+  const typeMap = parsed(typeFile, () => parseTypeMap(types, counts.riddleLevels));
+  const texts = await textText;
+  const textMap = parsed(textFile, () => parseTextMap(texts, typeMap));
+  const puzzleJson = await puzzleText;
+  const puzzles = parsed(puzzleFile, () => parsePuzzleList(puzzleJson, counts.matchstickLevels));
+  return { typeMap, textMap, puzzles };
+}

@@ -1,0 +1,46 @@
+import type { ComponentChild } from 'preact';
+import type { KeyValueStore } from '../platform/keyValueStore';
+
+/** The advertisement a house ad shows for a mode. */
+export interface HouseAd {
+  readonly picture: string;
+  readonly headline: string;
+  readonly tagline: string;
+}
+
+/** What a mode's screen is given: the app's services (as far as it needs them) and the way back. */
+export interface ModeScreenProps<Services> {
+  services: Services;
+  /** Back to the menu. */
+  onBack: () => void;
+}
+
+/** A mode's stored progress: read at start-up, and kept up with what other tabs of the game store. */
+export interface ModeProgress {
+  load(): Promise<void>;
+  /** A value another tab stored under `key`; keys of other modes are passed over. */
+  adopt(key: string, value: number | undefined): void;
+}
+
+/**
+ * One game mode, as the menu, the page switch and the advertising know it. `Services` is what the mode's
+ * screen needs (the app hands it everything it has); `Progress` is the mode's own progress model.
+ */
+export interface Mode<Services = never, Progress extends ModeProgress = ModeProgress> {
+  readonly id: string;
+  /** Makes the mode's progress model, once per run; `onFirstProgress` is for a first solved level. */
+  readonly createProgress: (store: KeyValueStore, onFirstProgress: () => void) => Progress;
+  /** The menu button: its accessible name and its picture. */
+  readonly menuLabel: string;
+  readonly menuPicture: string;
+  /** The screen's code, fetched on first entry so that the menu starts without it. */
+  readonly loadScreen: () => Promise<(props: ModeScreenProps<Services>) => ComponentChild>;
+  /** The colours of the coin overlay over this mode. */
+  readonly coinScheme: string;
+  /** Interstitials follow a win from this level on, in the mode's own level numbering. */
+  readonly interstitialFrom: number;
+  /** The mode the house ads recommend while the player is in this one. */
+  readonly houseAdTopic: string;
+  /** The house ad that recommends this mode. */
+  readonly houseAd: HouseAd;
+}

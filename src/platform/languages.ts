@@ -1,0 +1,15 @@
+/** The browser's preferred languages, most wanted first. */
+export function preferredLanguages(): readonly string[] {
+  return navigator.languages ?? [navigator.language];
+}
+
+/** Calls `listener` whenever the player changes the browser's languages. Returns the unsubscribe. */
+export function onLanguageChange(listener: () => void): () => void {
+  window.addEventListener('languagechange', listener);
+  return () => window.removeEventListener('languagechange', listener);
+}
+
+/** Tells the document which language its texts are in. */
+export function setDocumentLanguage(tag: string): void {
+  document.documentElement.lang = tag;
+}

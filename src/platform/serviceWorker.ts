@@ -1,0 +1,27 @@
+import { debugPrint } from './debugConsole';
+
+/**
+ * Installs the service worker that keeps the game playable offline (production builds only). It waits
+ * until the page has loaded and settled, so that it never competes with the start-up for a slow phone's
+ * network or CPU. `onNeedRefresh` hears of a newer version, with the way to take it.
+ */
+export async function registerServiceWorker(
+  onNeedRefresh: (apply: () => Promise<void>) => void,
+): Promise<void> {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  if (document.readyState !== 'complete') {
+    await new Promise((done) => window.addEventListener('load', done, { once: true }));
+  }
+  await new Promise((done) => setTimeout(done, 1000));
+  const { registerSW } = await import('virtual:pwa-register');
+  const updateSW = registerSW({
+    onNeedRefresh: () =>
+      onNeedRefresh(async () => {
+        // The waiting worker takes over; a controlled page then reloads itself, an uncontrolled one
+        // (the visit that first installed the worker) is reloaded here.
+        await updateSW(true);
+        if (!navigator.serviceWorker.controller) window.location.reload();
+      }),
+    onRegisterError: (error) => debugPrint(`service worker registration failed: ${String(error)}`),
+  });
+}

@@ -1,0 +1,26 @@
+import { Crown } from 'lucide-preact';
+import type { Mode } from '../core/mode';
+import { leaderboardRiddleLevels } from '../settings';
+import { riddleInterstitialFrom } from './riddleAnswer';
+import { RiddleProgress } from './riddleProgress';
+import type { RiddleServices } from './riddleServices';
+
+/** The riddle mode: number riddles drawn as figures, answered on the number keyboard. */
+export const riddleMode: Mode<RiddleServices, RiddleProgress> = {
+  id: 'riddle',
+  createProgress: (store, onFirstProgress) => new RiddleProgress(store, onFirstProgress),
+  menuLabel: 'Riddles',
+  menuPicture: 'assets/matchstick/bt_math@3x.png',
+  loadScreen: () => import('./RiddleScreen').then((module) => module.RiddleScreen),
+  coinScheme: 'riddle',
+  interstitialFrom: riddleInterstitialFrom,
+  houseAdTopic: 'matchstick',
+  houseAd: {
+    picture: 'assets/matchstick/bt_math@3x.png',
+    headline: 'Number Riddles',
+    tagline: '230 riddles drawn in circles, grids and shapes. Find the missing number.',
+  },
+};
+
+/** The board the win overlay's leaderboard button opens. */
+export const riddleWinLeaderboard = { id: leaderboardRiddleLevels, Icon: Crown };

@@ -1,0 +1,68 @@
+// The riddle screen's own state, apart from the progress it shows: what is typed, the message line, which
+// overlay is up and whether the layout has gone wide. One reducer makes every change, so nothing changes
+// while the screen renders.
+
+import type { AnswerEffect } from './riddleAnswer';
+import { applyKey } from './riddleAnswer';
+
+export interface RiddleScreenState {
+  readonly typedText: string;
+  readonly messageText: string;
+  /** The coin overlay, where the answer is bought. */
+  readonly coinsVisible: boolean;
+  readonly winVisible: boolean;
+  /** Once wide, the screen stays wide while it lives. */
+  readonly wide: boolean;
+}
+
+export const initialRiddleScreenState: RiddleScreenState = {
+  typedText: '',
+  messageText: '',
+  coinsVisible: false,
+  winVisible: false,
+  wide: false,
+};
+
+export type RiddleScreenAction =
+  | { kind: 'key'; code: number }
+  /** The effects of an answer that concern the screen itself. */
+  | { kind: 'answered'; effects: readonly AnswerEffect[] }
+  | { kind: 'openCoins' }
+  | { kind: 'closeCoins' }
+  /** The answer was bought: the overlay goes, the message line says the answer. */
+  | { kind: 'answerBought'; message: string }
+  /** Another level is shown: the typed text and the message are cleared. */
+  | { kind: 'levelShown' }
+  | { kind: 'nextLevel' }
+  | { kind: 'widened' };
+
+function answered(state: RiddleScreenState, effects: readonly AnswerEffect[]): RiddleScreenState {
+  let next = state;
+  for (const effect of effects) {
+    if (effect.kind === 'showWin') next = { ...next, winVisible: true };
+    else if (effect.kind === 'wrongMessage') next = { ...next, messageText: effect.text };
+    else if (effect.kind === 'clearTyped') next = { ...next, typedText: '' };
+  }
+  return next;
+}
+
+export function riddleScreenReducer(state: RiddleScreenState, action: RiddleScreenAction): RiddleScreenState {
+  switch (action.kind) {
+    case 'key':
+      return { ...state, typedText: applyKey(state.typedText, action.code) };
+    case 'answered':
+      return answered(state, action.effects);
+    case 'openCoins':
+      return { ...state, coinsVisible: true };
+    case 'closeCoins':
+      return { ...state, coinsVisible: false };
+    case 'answerBought':
+      return { ...state, coinsVisible: false, messageText: action.message };
+    case 'levelShown':
+      return { ...state, typedText: '', messageText: '' };
+    case 'nextLevel':
+      return { ...state, winVisible: false, typedText: '', messageText: '' };
+    case 'widened':
+      return state.wide ? state : { ...state, wide: true };
+  }
+}

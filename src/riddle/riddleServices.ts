@@ -1,0 +1,20 @@
+import type { Advertising } from '../ads/advertising';
+import type { Mode, ModeProgress } from '../core/mode';
+import type { AppNavigator } from '../core/navigator';
+import type { AppStore } from '../platform/appStore';
+import type { PictureShare } from '../platform/share';
+import type { GameServicesClient } from '../services/gameServicesClient';
+import type { RiddleContent } from './riddleContent';
+import type { ProductPicture } from './riddleShare';
+
+/** What the riddle screen needs from the app. */
+export interface RiddleServices {
+  readonly content: RiddleContent;
+  readonly advertising: Advertising;
+  readonly gameServices: GameServicesClient;
+  readonly navigator: AppNavigator;
+  readonly share: PictureShare;
+  readonly productPicture: ProductPicture;
+  readonly appStore: AppStore;
+  progressOf<P extends ModeProgress>(mode: Mode<never, P>): P;
+}

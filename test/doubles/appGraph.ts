@@ -1,0 +1,66 @@
+import { type AppServices, type Clock, composeApp, systemClock } from '../../src/app/compose';
+import type { PlatformServices } from '../../src/app/platformServices';
+import { contentFiles } from './contentFiles';
+import { FakeAdService } from './fakeAdService';
+import { FakeGameServices } from './fakeGameServices';
+import { FakeReviewService } from './fakeReview';
+import { MemoryAssetReader } from './memoryAssets';
+import { MemoryHistory } from './memoryHistory';
+import { MemoryKeyValueStore } from './memoryStore';
+import { RecordingAnalytics } from './recordingAnalytics';
+import { RecordingAppStore } from './recordingAppStore';
+import { RecordingShareChannel } from './recordingShare';
+
+/** The platform of the tests: every service an in-memory double the test can script and read. */
+export interface TestPlatform extends PlatformServices {
+  store: MemoryKeyValueStore;
+  assets: MemoryAssetReader;
+  analytics: RecordingAnalytics;
+  review: FakeReviewService;
+  gameServices: FakeGameServices;
+  share: RecordingShareChannel;
+  history: MemoryHistory;
+  ads: FakeAdService;
+  appStore: RecordingAppStore;
+  /** How often the game asked to keep its storage. */
+  durableRequests: number;
+}
+
+export interface TestAppOptions {
+  /** Seeds the store, as a returning player's device holds it. */
+  stored?: Record<string, number>;
+  /** The content files; the small well-formed set unless a test brings its own. */
+  files?: Record<string, string>;
+  clock?: Clock;
+  /** Replaces single doubles. */
+  platform?: Partial<PlatformServices>;
+}
+
+export function testPlatform({ stored = {}, files = contentFiles }: TestAppOptions = {}): TestPlatform {
+  const platform: TestPlatform = {
+    store: new MemoryKeyValueStore(stored),
+    assets: new MemoryAssetReader({ ...files }),
+    analytics: new RecordingAnalytics(),
+    review: new FakeReviewService(false),
+    gameServices: new FakeGameServices(),
+    share: new RecordingShareChannel(),
+    history: new MemoryHistory(),
+    ads: new FakeAdService(),
+    appStore: new RecordingAppStore(),
+    durableRequests: 0,
+    requestDurableStorage: () => {
+      platform.durableRequests += 1;
+    },
+  };
+  return platform;
+}
+
+/** The game's graph exactly as the start-up builds it, over the test doubles. */
+export function composeTestApp(options: TestAppOptions = {}): {
+  platform: TestPlatform;
+  services: AppServices;
+} {
+  const platform = Object.assign(testPlatform(options), options.platform) as TestPlatform;
+  const services = composeApp(platform, { clock: options.clock ?? systemClock });
+  return { platform, services };
+}
