@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Point, record } from '../src/figures/figureCanvas';
 import { CellGrid } from '../src/figures/painters/cellGrid';
 import { EightSectorCircle } from '../src/figures/painters/eightSectorCircle';
-import { riddleTables } from '../src/riddle/riddleTables';
+import { numbersTableNamed, riddleTables } from '../src/riddle/riddleTables';
 import { baseUrl, launchBrowser, noBrowser } from './browser';
 
 // The gallery's default cell: the riddle screen's figure area on a 390 × 844 phone.
@@ -95,7 +95,7 @@ describe.skipIf(noBrowser)('figure gallery', () => {
   });
 
   it('draws a circle figure’s outline and radii where the recording puts them', async () => {
-    const numbers = riddleTables.circleLevels.get('4')!.numbers;
+    const numbers = numbersTableNamed('circleLevels').get('4')!.numbers;
     const ops = record(new EightSectorCircle(numbers), cell).ops;
     const arcs = ops.flatMap((o) => (o.op === 'arc' ? [o] : []));
     expect(arcs).toHaveLength(8);

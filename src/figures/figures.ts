@@ -58,23 +58,14 @@ export { ThreeSquares, threeSquares } from './painters/threeSquares';
 export { ThreeTriangles, threeTriangles } from './painters/threeTriangles';
 export { TrianglesInTriangles, trianglesInTriangles } from './painters/trianglesInTriangles';
 export { UpperRightStaircase, upperRightStaircase } from './painters/upperRightStaircase';
+export {
+  describeNumbers,
+  englishSpokenWords,
+  type FigureDescription,
+  fixedFigureOf,
+  fixedFigures,
+  riddleKindOf,
+  riddleKinds,
+  spokenDescription,
+} from './riddleKinds';
 export { TextFigure, textFigure, textFigureFontSize } from './TextFigure';
-
-import { fixedStaircase } from './painters/fixedStaircase';
-import { overlappingSquares } from './painters/overlappingSquares';
-import { shapeCorners } from './painters/shapeCorners';
-import { shapeSums } from './painters/shapeSums';
-import { squaresInGrids } from './painters/squaresInGrids';
-import { trianglesInTriangles } from './painters/trianglesInTriangles';
-import { upperRightStaircase } from './painters/upperRightStaircase';
-
-/** The custom figure factories by `figure` number 1 to 7. */
-export const fixedFigureFactories = [
-  shapeCorners,
-  squaresInGrids,
-  overlappingSquares,
-  fixedStaircase,
-  upperRightStaircase,
-  trianglesInTriangles,
-  shapeSums,
-] as const;

@@ -1,62 +1,21 @@
-import { pageFontFamily, paintPainter } from '../figures/figureCanvas';
-import {
-  CellGrid,
-  captureFigure,
-  EightSectorCircle,
-  EightSpokeStar,
-  type FigurePainter,
-  FixedStaircase,
-  Hexagon,
-  Octagon,
-  OverlappingSquares,
-  painterOf,
-  QuarteredDiamonds,
-  RingedSectorCircle,
-  ShapeCorners,
-  ShapeSums,
-  SixSectorCircle,
-  SquareInSquare,
-  SquaresInGrids,
-  Staircase,
-  ThreeSquares,
-  ThreeTriangles,
-  TrianglesInTriangles,
-  UpperRightStaircase,
-} from '../figures/figures';
+import { captureFigure, painterOf } from '../figures/captureFigure';
+import { type FigurePainter, pageFontFamily, paintPainter } from '../figures/figureCanvas';
+import { fixedFigures, layoutOf, riddleKinds } from '../figures/riddleKinds';
 import type { TextMap, TypeMap } from '../riddle/riddleContent';
-import { riddleTables } from '../riddle/riddleTables';
 import { levelFigure } from './levelFigure';
 
 const size = { width: 390, height: 500 };
 // A paint is far below the timer's resolution, so each sample times a batch.
 const batch = 20;
 
-function first<T>(table: ReadonlyMap<string, T>): T {
-  return table.values().next().value as T;
-}
-
+/** One painter of every drawn figure: each kind on its first level, then the fixed figures. */
 function painters(): [string, FigurePainter][] {
-  const grid = first(riddleTables.gridLevels);
   return [
-    ['EightSectorCircle', new EightSectorCircle(first(riddleTables.circleLevels).numbers)],
-    ['SixSectorCircle', new SixSectorCircle(first(riddleTables.circleLevels2).numbers)],
-    ['RingedSectorCircle', new RingedSectorCircle(first(riddleTables.circleLevels3).numbers)],
-    ['EightSpokeStar', new EightSpokeStar(first(riddleTables.circleLevels4).numbers)],
-    ['CellGrid', new CellGrid(grid.numbers, grid.rows, grid.columns)],
-    ['QuarteredDiamonds', new QuarteredDiamonds(first(riddleTables.gridLevels2).numbers)],
-    ['SquareInSquare', new SquareInSquare(first(riddleTables.gridLevels3).numbers)],
-    ['Staircase', new Staircase(first(riddleTables.gridLevels4).numbers)],
-    ['Hexagon', new Hexagon(first(riddleTables.polygonLevels).numbers)],
-    ['Octagon', new Octagon(first(riddleTables.polygonLevels2).numbers)],
-    ['ThreeSquares', new ThreeSquares(first(riddleTables.squareLevels).numbers)],
-    ['ThreeTriangles', new ThreeTriangles(first(riddleTables.triangleLevels).numbers)],
-    ['ShapeCorners', new ShapeCorners()],
-    ['SquaresInGrids', new SquaresInGrids()],
-    ['OverlappingSquares', new OverlappingSquares()],
-    ['FixedStaircase', new FixedStaircase()],
-    ['UpperRightStaircase', new UpperRightStaircase()],
-    ['TrianglesInTriangles', new TrianglesInTriangles()],
-    ['ShapeSums', new ShapeSums()],
+    ...riddleKinds.map((kind): [string, FigurePainter] => {
+      const row = kind.rows[0];
+      return [kind.name, kind.painter(row.numbers, layoutOf(row))];
+    }),
+    ...fixedFigures.map((figure): [string, FigurePainter] => [figure.name, figure.painter()]),
   ];
 }
 

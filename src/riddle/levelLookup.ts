@@ -1,27 +1,16 @@
-import {
-  cellGrid,
-  eightSectorCircle,
-  eightSpokeStar,
-  type Figure,
-  fixedFigureFactories,
-  hexagon,
-  octagon,
-  pictureFigure,
-  quarteredDiamonds,
-  ringedSectorCircle,
-  sixSectorCircle,
-  squareInSquare,
-  staircase,
-  textFigure,
-  threeSquares,
-  threeTriangles,
-} from '../figures/figures';
-import type { TextMap, TypeMap } from './riddleContent';
-import type { NumbersLevel } from './riddleRecords';
-import { riddleTables } from './riddleTables';
+import type { Figure } from '../figures/figures';
+import { painterFigure } from '../figures/PainterView';
+import { pictureFigure } from '../figures/PictureFigure';
+import { fixedFigureOf, layoutOf, riddleKindOf } from '../figures/riddleKinds';
+import { textFigure } from '../figures/TextFigure';
+import { type TextMap, type TypeMap, textRiddleType } from './riddleContent';
+import { numbersTableNamed, riddleTables } from './riddleTables';
 
 /** The riddle type of picture riddles, whose hint is a picture rather than words. */
 export const pictureRiddleType = 15;
+
+/** The riddle type of the fixed figures, each a picture with its numbers built in. */
+export const customRiddleType = 13;
 
 /** One riddle level as the screen shows it. */
 export interface ResolvedRiddle {
@@ -32,26 +21,6 @@ export interface ResolvedRiddle {
   /** Null for a riddle type, or a custom figure number, that has no figure. */
   readonly figure: Figure | null;
 }
-
-type NumbersFactory = (numbers: readonly string[]) => Figure;
-
-/** The riddle types drawn from a list of numbers alone: their table and their figure. */
-const numbersTypes: Record<
-  number,
-  [table: () => ReadonlyMap<string, NumbersLevel>, factory: NumbersFactory]
-> = {
-  3: [() => riddleTables.circleLevels, eightSectorCircle],
-  4: [() => riddleTables.circleLevels2, sixSectorCircle],
-  5: [() => riddleTables.circleLevels3, ringedSectorCircle],
-  6: [() => riddleTables.triangleLevels, threeTriangles],
-  7: [() => riddleTables.squareLevels, threeSquares],
-  8: [() => riddleTables.polygonLevels, hexagon],
-  9: [() => riddleTables.polygonLevels2, octagon],
-  10: [() => riddleTables.circleLevels4, eightSpokeStar],
-  11: [() => riddleTables.gridLevels2, quarteredDiamonds],
-  12: [() => riddleTables.gridLevels3, squareInSquare],
-  14: [() => riddleTables.gridLevels4, staircase],
-};
 
 /**
  * Resolves a level through the riddle type map, the text riddles and the tables. Undefined when the
@@ -74,28 +43,24 @@ export function resolveRiddle(
     hint,
     figure,
   });
-  if (type === 1) {
+  if (type === textRiddleType) {
     const entry = textMap[key];
     return entry && found(BigInt(entry.answer), entry.hint, textFigure(entry.subject, wideLayout));
   }
-  if (type === 2) {
-    const record = riddleTables.gridLevels.get(key);
-    return record && found(record.answer, record.hint, cellGrid(record.numbers, record.rows, record.columns));
-  }
-  if (type === 13) {
+  if (type === customRiddleType) {
     const record = riddleTables.customLevels.get(key);
     if (!record) return undefined;
-    const factory = record.figure >= 1 && record.figure <= 7 ? fixedFigureFactories[record.figure - 1] : null;
-    return found(record.answer, record.hint, factory ? factory() : null);
+    const fixed = fixedFigureOf(record.figure);
+    return found(record.answer, record.hint, fixed ? painterFigure(fixed.painter()) : null);
   }
   if (type === pictureRiddleType) {
     const record = riddleTables.picLevels.get(key);
     return record && found(record.answer, record.hint, pictureFigure(record.picture));
   }
-  const numbersType = numbersTypes[type];
-  // A riddle type outside 1 to 15 has nothing to show and nothing to answer.
-  if (!numbersType) return undefined;
-  const [table, factory] = numbersType;
-  const record = table().get(key);
-  return record && found(record.answer, record.hint, factory(record.numbers));
+  const kind = riddleKindOf(type);
+  // A riddle type outside the kinds has nothing to show and nothing to answer.
+  if (!kind) return undefined;
+  const record = numbersTableNamed(kind.table).get(key);
+  if (!record) return undefined;
+  return found(record.answer, record.hint, painterFigure(kind.painter(record.numbers, layoutOf(record))));
 }

@@ -1,26 +1,15 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { numbersTables, tableRiddleTypes } from '../../content/riddles/tables';
-import { type RiddleTableName, riddleTables } from '../../src/riddle/riddleTables';
+import { riddleKindOf } from '../../src/figures/riddleKinds';
+import { customRiddleType } from '../../src/riddle/levelLookup';
+import { riddleTableNamed } from '../../src/riddle/riddleTables';
 
 const typeJson: Record<string, unknown> = JSON.parse(readFileSync('public/assets/type.json', 'utf8'));
 
-const tableOfType: Record<number, RiddleTableName> = {
-  2: 'gridLevels',
-  3: 'circleLevels',
-  4: 'circleLevels2',
-  5: 'circleLevels3',
-  6: 'triangleLevels',
-  7: 'squareLevels',
-  8: 'polygonLevels',
-  9: 'polygonLevels2',
-  10: 'circleLevels4',
-  11: 'gridLevels2',
-  12: 'gridLevels3',
-  13: 'customLevels',
-  14: 'gridLevels4',
-  15: 'picLevels',
-};
+/** The table a riddle type's levels lie in: the kind's own, or the custom and picture tables. */
+const tableOfType = (type: number): string =>
+  riddleKindOf(type)?.table ?? (type === customRiddleType ? 'customLevels' : 'picLevels');
 
 describe('type.json', () => {
   it('has exactly the levels 1..230 as keys, each an integer type 1..15', () => {
@@ -34,7 +23,7 @@ describe('type.json', () => {
   it('resolves every level of type 2..15 to a record of its table, and no table level is type 1', () => {
     for (const [level, type] of Object.entries(typeJson) as [string, number][]) {
       if (type === 1) continue;
-      expect(riddleTables[tableOfType[type]].get(level), `level ${level}`).toBeDefined();
+      expect(riddleTableNamed(tableOfType(type)).get(level), `level ${level}`).toBeDefined();
     }
     for (const [level, type] of tableRiddleTypes()) expect(typeJson[String(level)]).toBe(type);
     expect(Object.values(typeJson).filter((t) => t === 1)).toHaveLength(116);

@@ -1,52 +1,44 @@
 import type { FigureOp, FigurePainter, Point } from '../../src/figures/figureCanvas';
-import { CellGrid } from '../../src/figures/painters/cellGrid';
-import { EightSectorCircle } from '../../src/figures/painters/eightSectorCircle';
-import { EightSpokeStar } from '../../src/figures/painters/eightSpokeStar';
-import { FixedStaircase } from '../../src/figures/painters/fixedStaircase';
-import { Hexagon } from '../../src/figures/painters/hexagon';
-import { Octagon } from '../../src/figures/painters/octagon';
-import { OverlappingSquares } from '../../src/figures/painters/overlappingSquares';
-import { QuarteredDiamonds } from '../../src/figures/painters/quarteredDiamonds';
-import { RingedSectorCircle } from '../../src/figures/painters/ringedSectorCircle';
-import { ShapeCorners } from '../../src/figures/painters/shapeCorners';
-import { ShapeSums } from '../../src/figures/painters/shapeSums';
-import { SixSectorCircle } from '../../src/figures/painters/sixSectorCircle';
-import { SquareInSquare } from '../../src/figures/painters/squareInSquare';
-import { SquaresInGrids } from '../../src/figures/painters/squaresInGrids';
-import { Staircase } from '../../src/figures/painters/staircase';
-import { ThreeSquares } from '../../src/figures/painters/threeSquares';
-import { ThreeTriangles } from '../../src/figures/painters/threeTriangles';
-import { TrianglesInTriangles } from '../../src/figures/painters/trianglesInTriangles';
-import { UpperRightStaircase } from '../../src/figures/painters/upperRightStaircase';
+import { fixedFigures, riddleKinds } from '../../src/figures/riddleKinds';
 
 /** Distinct texts "t0", "t1", ... so every slot can be told apart. */
 export function texts(count: number): string[] {
   return Array.from({ length: count }, (_, i) => `t${i}`);
 }
 
-/** One painter of every drawn figure class, with its slot count of distinct texts. */
+/** Grids come in several shapes; these are the ones the painter tests try. */
+const gridShapes: readonly [rows: number, columns: number][] = [
+  [4, 4],
+  [4, 3],
+  [5, 1],
+];
+
+/**
+ * One painter of every drawn figure, from the table of riddle kinds and the fixed figures, each with its
+ * slot count of distinct texts.
+ */
 export const everyPainter: readonly [string, () => FigurePainter][] = [
-  ['EightSectorCircle', () => new EightSectorCircle(texts(8))],
-  ['SixSectorCircle', () => new SixSectorCircle(texts(6))],
-  ['RingedSectorCircle', () => new RingedSectorCircle(texts(18))],
-  ['EightSpokeStar', () => new EightSpokeStar(texts(16))],
-  ['CellGrid 4x4', () => new CellGrid(texts(16), 4, 4)],
-  ['CellGrid 4x3', () => new CellGrid(texts(12), 4, 3)],
-  ['CellGrid 5x1', () => new CellGrid(texts(5), 5, 1)],
-  ['QuarteredDiamonds', () => new QuarteredDiamonds(texts(12))],
-  ['SquareInSquare', () => new SquareInSquare(texts(16))],
-  ['Staircase', () => new Staircase(texts(10))],
-  ['Hexagon', () => new Hexagon(texts(7))],
-  ['Octagon', () => new Octagon(texts(8))],
-  ['ThreeSquares', () => new ThreeSquares(texts(15))],
-  ['ThreeTriangles', () => new ThreeTriangles(texts(9))],
-  ['ShapeCorners', () => new ShapeCorners()],
-  ['SquaresInGrids', () => new SquaresInGrids()],
-  ['OverlappingSquares', () => new OverlappingSquares()],
-  ['FixedStaircase', () => new FixedStaircase()],
-  ['UpperRightStaircase', () => new UpperRightStaircase()],
-  ['TrianglesInTriangles', () => new TrianglesInTriangles()],
-  ['ShapeSums', () => new ShapeSums()],
+  ...riddleKinds.flatMap((kind): [string, () => FigurePainter][] =>
+    kind.slots === null
+      ? gridShapes.map(([rows, columns]): [string, () => FigurePainter] => [
+          `${kind.name} ${rows}x${columns}`,
+          () => kind.painter(texts(rows * columns), { rows, columns }),
+        ])
+      : [[kind.name, () => kind.painter(texts(kind.slots ?? 0))]],
+  ),
+  ...fixedFigures.map((figure): [string, () => FigurePainter] => [figure.name, figure.painter]),
+];
+
+/** The painters that take `numbers`, with their slot counts, rebuilt from a list. */
+export const numberedPainters: readonly [string, number, (numbers: string[]) => FigurePainter][] = [
+  ...riddleKinds.flatMap((kind): [string, number, (numbers: string[]) => FigurePainter][] =>
+    kind.slots === null
+      ? [
+          [`${kind.name} 4x4`, 16, (numbers) => kind.painter(numbers, { rows: 4, columns: 4 })],
+          [`${kind.name} 3x3`, 9, (numbers) => kind.painter(numbers, { rows: 3, columns: 3 })],
+        ]
+      : [[kind.name, kind.slots ?? 0, (numbers) => kind.painter(numbers)]],
+  ),
 ];
 
 export type Segment = readonly [Point, Point];

@@ -1,19 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { type FigureOp, type FigurePainter, record } from '../../src/figures/figureCanvas';
-import { CellGrid } from '../../src/figures/painters/cellGrid';
-import { EightSectorCircle } from '../../src/figures/painters/eightSectorCircle';
-import { EightSpokeStar } from '../../src/figures/painters/eightSpokeStar';
-import { Hexagon } from '../../src/figures/painters/hexagon';
-import { Octagon } from '../../src/figures/painters/octagon';
-import { QuarteredDiamonds } from '../../src/figures/painters/quarteredDiamonds';
-import { RingedSectorCircle } from '../../src/figures/painters/ringedSectorCircle';
-import { SixSectorCircle } from '../../src/figures/painters/sixSectorCircle';
-import { SquareInSquare } from '../../src/figures/painters/squareInSquare';
-import { Staircase } from '../../src/figures/painters/staircase';
-import { ThreeSquares } from '../../src/figures/painters/threeSquares';
-import { ThreeTriangles } from '../../src/figures/painters/threeTriangles';
-import { everyPainter, texts } from './fixtures';
+import { everyPainter, numberedPainters, texts } from './fixtures';
 
 /** Applies `f` to every length of a recording: coordinates, radii, box widths and font sizes. */
 function mapLengths(ops: readonly FigureOp[], f: (v: number, axis: 'x' | 'y' | 'len') => number): FigureOp[] {
@@ -54,22 +42,7 @@ function mapLengths(ops: readonly FigureOp[], f: (v: number, axis: 'x' | 'y' | '
 
 const rounded = (ops: readonly FigureOp[]) => mapLengths(ops, (v) => Math.round(v * 1e6) / 1e6 + 0);
 
-/** The painters that take `numbers`, rebuilt from a list. */
-const numbered: readonly [string, number, (numbers: string[]) => FigurePainter][] = [
-  ['EightSectorCircle', 8, (n) => new EightSectorCircle(n)],
-  ['SixSectorCircle', 6, (n) => new SixSectorCircle(n)],
-  ['RingedSectorCircle', 18, (n) => new RingedSectorCircle(n)],
-  ['EightSpokeStar', 16, (n) => new EightSpokeStar(n)],
-  ['CellGrid 4x4', 16, (n) => new CellGrid(n, 4, 4)],
-  ['CellGrid 3x3', 9, (n) => new CellGrid(n, 3, 3)],
-  ['QuarteredDiamonds', 12, (n) => new QuarteredDiamonds(n)],
-  ['SquareInSquare', 16, (n) => new SquareInSquare(n)],
-  ['Staircase', 10, (n) => new Staircase(n)],
-  ['Hexagon', 7, (n) => new Hexagon(n)],
-  ['Octagon', 8, (n) => new Octagon(n)],
-  ['ThreeSquares', 15, (n) => new ThreeSquares(n)],
-  ['ThreeTriangles', 9, (n) => new ThreeTriangles(n)],
-];
+const numbered = numberedPainters;
 
 describe.each(everyPainter)('%s', (_name, make) => {
   it('doubles every point, radius, box width and font size when both canvas sides double', () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { type RiddleTableName, riddleTables } from '../../src/riddle/riddleTables';
+import { numbersTableNamed, riddleTableNamed, riddleTables } from '../../src/riddle/riddleTables';
 import { pictureCatalogue } from '../content/pictureCatalogue';
 
 // The table of tables: level numbers and texts per record of every table.
-const catalogue: [RiddleTableName, number[], number[] | null][] = [
+const catalogue: [string, number[], number[] | null][] = [
   [
     'gridLevels',
     [2, 12, 22, 32, 42, 52, 62, 72, 82, 102, 107, 141, 143, 145, 147, 149, 151, 153, 163, 165, 170, 229],
@@ -26,7 +26,7 @@ const catalogue: [RiddleTableName, number[], number[] | null][] = [
 
 describe('riddleTables tables', () => {
   it.each(catalogue)('%s holds exactly its levels with the right number of texts', (name, levels, counts) => {
-    const table = riddleTables[name];
+    const table = riddleTableNamed(name);
     expect([...table.keys()].map(Number).sort((a, b) => a - b)).toEqual(levels);
     if (counts) {
       for (const record of table.values()) {
@@ -36,19 +36,19 @@ describe('riddleTables tables', () => {
   });
 
   it('holds 114 levels, none in two tables', () => {
-    const all = catalogue.flatMap(([name]) => [...riddleTables[name].keys()]);
+    const all = catalogue.flatMap(([name]) => [...riddleTableNamed(name).keys()]);
     expect(all).toHaveLength(114);
     expect(new Set(all).size).toBe(114);
   });
 
   it('builds each table once and refuses changes', () => {
     expect(riddleTables.gridLevels).toBe(riddleTables.gridLevels);
-    const table = riddleTables.circleLevels as Map<string, unknown>;
+    const table = numbersTableNamed('circleLevels') as Map<string, unknown>;
     expect(() => table.set('5', {})).toThrow(TypeError);
     expect(() => table.delete('4')).toThrow(TypeError);
-    expect(Object.isFrozen(riddleTables.circleLevels.get('4'))).toBe(true);
-    expect(Object.isFrozen(riddleTables.circleLevels.get('4')!.numbers)).toBe(true);
-    expect(riddleTables.circleLevels.get('5')).toBeUndefined();
+    expect(Object.isFrozen(numbersTableNamed('circleLevels').get('4'))).toBe(true);
+    expect(Object.isFrozen(numbersTableNamed('circleLevels').get('4')!.numbers)).toBe(true);
+    expect(numbersTableNamed('circleLevels').get('5')).toBeUndefined();
     expect(riddleTables.customLevels.get('40')).toBeUndefined();
   });
 
@@ -61,7 +61,7 @@ describe('riddleTables tables', () => {
   it('has one "?" per record, except one per digit of the grid levels typed as several digits', () => {
     const multiDigit: Record<string, number> = { '22': 4, '52': 4, '102': 3 };
     for (const [name] of catalogue) {
-      for (const [level, record] of riddleTables[name]) {
+      for (const [level, record] of riddleTableNamed(name)) {
         if (!('numbers' in record)) continue;
         const marks = record.numbers.filter((t) => t === '?').length;
         expect(marks, `level ${level}`).toBe(name === 'gridLevels' ? (multiDigit[level] ?? 1) : 1);
@@ -72,7 +72,7 @@ describe('riddleTables tables', () => {
 
   it('answers are non-negative bigints and figure cells have at most 4 digits', () => {
     for (const [name] of catalogue) {
-      for (const [level, record] of riddleTables[name]) {
+      for (const [level, record] of riddleTableNamed(name)) {
         expect(typeof record.answer, `level ${level}`).toBe('bigint');
         expect(record.answer >= 0n).toBe(true);
         if ('numbers' in record) {
@@ -138,7 +138,7 @@ describe('rows written out in full', () => {
       nl('10 ÷ 5 = 2', '32 ÷ 4 = 8', '18 ÷ 3 = 6'),
     ],
   ] as const)('%s level %s', (name, level, numbers, answer, hint) => {
-    expect(riddleTables[name].get(level)).toEqual({ numbers, answer, hint });
+    expect(riddleTableNamed(name).get(level)).toEqual({ numbers, answer, hint });
   });
 
   it.each([
@@ -184,7 +184,7 @@ describe('rows written out in full', () => {
     ['gridLevels4', '40', ['6', '7', '5', '11', '3', '?', '20', '2', '4', '10'], 7n],
     ['polygonLevels', '18', ['20', '4', '12', '3', '15', '5', '?'], 60n],
   ] as const)('%s level %s keeps its numbers and answer', (name, level, numbers, answer) => {
-    const record = riddleTables[name].get(level)!;
+    const record = numbersTableNamed(name).get(level)!;
     expect(record.numbers).toEqual(numbers);
     expect(record.answer).toBe(answer);
   });
@@ -197,11 +197,11 @@ describe('rows written out in full', () => {
     expect(grid.get('102')!.numbers.slice(0, 3)).toEqual(['?', '?', '?']);
     expect([grid.get('72')!.rows, grid.get('72')!.columns]).toEqual([5, 1]);
     for (const level of ['8', '115']) {
-      expect(riddleTables.squareLevels.get(level)!.numbers.slice(12)).toEqual(['', '', '']);
+      expect(numbersTableNamed('squareLevels').get(level)!.numbers.slice(12)).toEqual(['', '', '']);
     }
-    expect(riddleTables.squareLevels.get('76')!.numbers.slice(0, 4)).toEqual(['9', '6', '2', '3']);
-    expect(riddleTables.squareLevels.get('76')!.numbers[12]).toBe('39');
-    expect(riddleTables.gridLevels2.get('78')!.numbers.slice(0, 4)).toEqual(['12', '4', '2', '6']);
+    expect(numbersTableNamed('squareLevels').get('76')!.numbers.slice(0, 4)).toEqual(['9', '6', '2', '3']);
+    expect(numbersTableNamed('squareLevels').get('76')!.numbers[12]).toBe('39');
+    expect(numbersTableNamed('gridLevels2').get('78')!.numbers.slice(0, 4)).toEqual(['12', '4', '2', '6']);
     expect(grid.get('163')!.answer).toBe(0n);
   });
 });
