@@ -30,13 +30,13 @@ export function CoinOverlay({ advertising, scheme, onCancel, onAnswer }: CoinOve
     onAnswer();
   };
   let freeCoin = <div class="coin-row coin-inactive">Free Coin (Loading)</div>;
-  if (ads.rewardedStat === -1) {
+  if (ads.rewardedState === 'idle') {
     freeCoin = (
       <button type="button" class="coin-row coin-button" onClick={() => ads.reloadRewardedAd()}>
         Free Coin (Reload)
       </button>
     );
-  } else if (ads.rewardedStat === 1) {
+  } else if (ads.rewardedState === 'loaded') {
     freeCoin = (
       <button type="button" class="coin-row coin-button" onClick={() => ads.showRewardedAd()}>
         Get 1 Coin (view ad)

@@ -74,7 +74,7 @@ export function WinOverlay({
         Test Friends
       </button>
       <div class="win-coin-box">
-        {ads.rewardedStat === 1 && (
+        {ads.rewardedState === 'loaded' && (
           <button type="button" class="win-button" onClick={() => ads.showRewardedAd()}>
             <span class="win-coin-main">Get 1 Coin</span>
             <span class="win-coin-sub"> (view ad)</span>

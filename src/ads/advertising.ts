@@ -1,15 +1,16 @@
 import { ChangeNotifier } from '../core/changeNotifier';
 import { debugPrint } from '../platform/debugConsole';
 import type { KeyValueStore } from '../platform/keyValueStore';
-import type { AdError, AdService, InterstitialAd, RewardedAd, RewardItem } from './adService';
+import type { AdService, InterstitialAd, RewardedAd, RewardItem } from './adService';
+import { AdSlot, type AdSlotState } from './adSlot';
 
-/** A load is tried this many times in a row (twice through the six ids) before the kind rests idle. */
-const maxLoadAttempts = 2 * 6;
-const retryDelayMs = 3000;
 /** Interstitials are at least this far apart. */
 const interstitialSpacingMs = 180_000;
 /** After a rewarded ad closes, no interstitial comes for at least this long. */
 const afterRewardedMs = 90_000;
+
+/** The stored key of the coin balance. */
+export const coinKey = 'COIN';
 
 export interface AdvertisingDeps {
   ads: AdService;
@@ -22,38 +23,54 @@ export interface AdvertisingDeps {
   clearTimer: (handle: unknown) => void;
 }
 
-function describe(error: AdError): string {
-  return `${error.code} ${error.message}`;
-}
-
 /**
- * The coin balance and the rhythm of the two ad kinds. Each kind is idle (-1), loading (0) or loaded (1);
- * failed loads are retried over the unit ids, and interstitials are spaced in time.
+ * The coin balance and the rhythm of the two ad kinds, each in an ad slot of its own: interstitials are
+ * spaced in time, and an earned reward pays one coin.
  */
 export class Advertising extends ChangeNotifier {
   coin = 0;
-  readonly interstitialAdUnitIds: readonly string[];
-  readonly rewardedAdUnitIds: readonly string[];
-  interstitialLoadAttempts = 0;
+  /** When the last interstitial closed, in wall-clock milliseconds; a rewarded ad moves it on. */
   lastInterstitialTime = 0;
-  interstitialStat = -1;
-  interstitialAd: InterstitialAd | undefined;
-  rewardedAd: RewardedAd | undefined;
-  rewardedLoadAttempts = 0;
-  rewardedStat = -1;
-
-  /** An ad on screen: a second show of it would end twice and start two loads. */
-  private interstitialShowing = false;
-  private rewardedShowing = false;
-  private retryTimers = new Set<unknown>();
-  private released = false;
+  readonly interstitial: AdSlot<InterstitialAd>;
+  readonly rewarded: AdSlot<RewardedAd>;
 
   constructor(private readonly deps: AdvertisingDeps) {
     super();
-    this.interstitialAdUnitIds = deps.interstitialAdUnitIds;
-    this.rewardedAdUnitIds = deps.rewardedAdUnitIds;
+    const timers = { setTimer: deps.setTimer, clearTimer: deps.clearTimer };
+    this.interstitial = new AdSlot<InterstitialAd>({
+      label: 'InterstitialAd',
+      kindName: 'interstitial',
+      unitIds: deps.interstitialAdUnitIds,
+      load: (unitId, callback) => deps.ads.loadInterstitial(unitId, callback),
+      ...timers,
+    });
+    this.rewarded = new AdSlot<RewardedAd>({
+      label: 'RewardedAd',
+      kindName: 'rewarded',
+      unitIds: deps.rewardedAdUnitIds,
+      load: (unitId, callback) => deps.ads.loadRewarded(unitId, callback),
+      ...timers,
+      // The coin overlay and the win overlay show the rewarded slot's state.
+      onChange: () => this.notifyListeners(),
+    });
     debugPrint('Advertising');
     void this.getCoin();
+  }
+
+  get interstitialState(): AdSlotState {
+    return this.interstitial.state;
+  }
+
+  get rewardedState(): AdSlotState {
+    return this.rewarded.state;
+  }
+
+  get interstitialAd(): InterstitialAd | undefined {
+    return this.interstitial.ad;
+  }
+
+  get rewardedAd(): RewardedAd | undefined {
+    return this.rewarded.ad;
   }
 
   // Coins.
@@ -61,14 +78,14 @@ export class Advertising extends ChangeNotifier {
   /** Screens see the stored balance the next time they rebuild; its arrival notifies nobody. */
   async getCoin(): Promise<void> {
     try {
-      this.coin = (await this.deps.store.getInt('COIN')) ?? 1;
+      this.coin = (await this.deps.store.getInt(coinKey)) ?? 1;
     } catch {
       this.coin = 1;
     }
   }
 
   saveCoin(): void {
-    void this.deps.store.setInt('COIN', this.coin).catch(() => {});
+    void this.deps.store.setInt(coinKey, this.coin).catch(() => {});
   }
 
   /** No balance check: callers spend only when coin >= 1. */
@@ -78,192 +95,55 @@ export class Advertising extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  // Ads.
+
   loadAds(): void {
     this.reloadInterstitialAd();
     this.reloadRewardedAd();
   }
 
-  private unitId(ids: readonly string[], attempts: number): string {
-    return ids[attempts % ids.length];
-  }
-
-  private retryLater(load: () => void): void {
-    const handle = this.deps.setTimer(() => {
-      this.retryTimers.delete(handle);
-      if (!this.released) load();
-    }, retryDelayMs);
-    this.retryTimers.add(handle);
-  }
-
-  // Interstitial.
-
   reloadInterstitialAd(): void {
-    if (this.interstitialStat !== -1) return;
-    this.interstitialStat = 0;
-    this.interstitialLoadAttempts = 0;
-    this.createInterstitialAd();
+    this.interstitial.reload();
   }
 
-  createInterstitialAd(): void {
-    this.interstitialStat = 0;
-    const unitId = this.unitId(this.interstitialAdUnitIds, this.interstitialLoadAttempts);
-    this.deps.ads.loadInterstitial(unitId, {
-      onAdLoaded: (ad) => {
-        if (this.released) return ad.dispose();
-        debugPrint(`InterstitialAd loaded: ${unitId}`);
-        this.interstitialAd = ad;
-        this.interstitialLoadAttempts = 0;
-        this.interstitialStat = 1;
-      },
-      onAdFailedToLoad: (error) => {
-        if (this.released) return;
-        debugPrint(`InterstitialAd failed to load: ${describe(error)}`);
-        this.interstitialLoadAttempts += 1;
-        this.interstitialAd = undefined;
-        if (this.interstitialLoadAttempts < maxLoadAttempts)
-          this.retryLater(() => this.createInterstitialAd());
-        else this.interstitialStat = -1;
-      },
-    });
+  reloadRewardedAd(): void {
+    this.rewarded.reload();
   }
 
   /** Shows a loaded interstitial unless one closed less than three minutes ago. */
   showInterstitialAd(): void {
-    const ad = this.interstitialAd;
-    if (!ad) {
-      debugPrint('Warning: attempt to show interstitial before loaded.');
-      if (this.interstitialStat !== 0) this.interstitialStat = -1;
-      this.reloadInterstitialAd();
-      return;
-    }
-    if (this.interstitialShowing) return;
-    if (this.deps.now() - this.lastInterstitialTime < interstitialSpacingMs) return;
-    this.interstitialShowing = true;
-    let ended = false;
-    const end = () => {
-      if (ended) return false;
-      ended = true;
-      this.interstitialShowing = false;
-      ad.dispose();
-      return true;
-    };
-    ad.fullScreenContentCallback = {
-      onAdShowedFullScreenContent: () => debugPrint('InterstitialAd showed.'),
-      onAdDismissedFullScreenContent: () => {
-        if (!end()) return;
-        debugPrint('InterstitialAd dismissed.');
-        this.closeInterstitial();
-      },
-      onAdFailedToShowFullScreenContent: (_ad, error) => {
-        if (!end()) return;
-        debugPrint(`InterstitialAd failed to show: ${describe(error)}`);
-        this.closeInterstitial();
-      },
-    };
-    ad.show();
-  }
-
-  closeInterstitial(): void {
-    this.interstitialAd = undefined;
-    this.lastInterstitialTime = this.deps.now();
-    this.interstitialLoadAttempts = 0;
-    if (!this.released) this.createInterstitialAd();
-  }
-
-  // Rewarded.
-
-  updateRewardedStat(value: number): void {
-    this.rewardedStat = value;
-    this.notifyListeners();
-  }
-
-  reloadRewardedAd(): void {
-    if (this.rewardedStat !== -1) return;
-    this.updateRewardedStat(0);
-    this.rewardedLoadAttempts = 0;
-    this.createRewardedAd();
-  }
-
-  createRewardedAd(): void {
-    this.updateRewardedStat(0);
-    const unitId = this.unitId(this.rewardedAdUnitIds, this.rewardedLoadAttempts);
-    this.deps.ads.loadRewarded(unitId, {
-      onAdLoaded: (ad) => {
-        if (this.released) return ad.dispose();
-        debugPrint(`RewardedAd loaded: ${unitId}`);
-        this.rewardedAd = ad;
-        this.rewardedLoadAttempts = 0;
-        this.updateRewardedStat(1);
-      },
-      onAdFailedToLoad: (error) => {
-        if (this.released) return;
-        debugPrint(`RewardedAd failed to load: ${describe(error)}`);
-        this.rewardedAd = undefined;
-        this.rewardedLoadAttempts += 1;
-        if (this.rewardedLoadAttempts < maxLoadAttempts) this.retryLater(() => this.createRewardedAd());
-        else this.updateRewardedStat(-1);
+    this.interstitial.show({
+      allowed: () => this.deps.now() - this.lastInterstitialTime >= interstitialSpacingMs,
+      present: (ad) => ad.show(),
+      onEnded: () => {
+        this.lastInterstitialTime = this.deps.now();
       },
     });
   }
 
   /** Shows the loaded rewarded ad; an earned reward pays exactly one coin, whatever the amount says. */
   showRewardedAd(): void {
-    const ad = this.rewardedAd;
-    if (!ad) {
-      debugPrint('Warning: attempt to show rewarded before loaded.');
-      if (this.rewardedStat !== 0) this.rewardedStat = -1;
-      this.reloadRewardedAd();
-      return;
-    }
-    if (this.rewardedShowing) return;
-    this.rewardedShowing = true;
-    let ended = false;
     let paid = false;
-    const end = () => {
-      if (ended) return false;
-      ended = true;
-      this.rewardedShowing = false;
-      ad.dispose();
-      return true;
-    };
-    ad.fullScreenContentCallback = {
-      onAdShowedFullScreenContent: () => debugPrint('RewardedAd showed.'),
-      onAdDismissedFullScreenContent: () => {
-        if (!end()) return;
-        debugPrint('RewardedAd dismissed.');
-        this.closedRewardedAd();
+    this.rewarded.show({
+      present: (ad) =>
+        ad.show((_ad, reward: RewardItem) => {
+          debugPrint(`RewardedAd earned reward: ${reward.amount} ${reward.type}`);
+          // One watched ad is one coin, even if the service reports the reward twice.
+          if (paid) return;
+          paid = true;
+          this.addCoin(1);
+        }),
+      onEnded: () => {
+        const now = this.deps.now();
+        if (now - this.lastInterstitialTime > afterRewardedMs)
+          this.lastInterstitialTime = now - afterRewardedMs;
       },
-      onAdFailedToShowFullScreenContent: (_ad, error) => {
-        if (!end()) return;
-        debugPrint(`RewardedAd failed to show: ${describe(error)}`);
-        this.closedRewardedAd();
-      },
-    };
-    ad.show((_ad, reward: RewardItem) => {
-      debugPrint(`RewardedAd earned reward: ${reward.amount} ${reward.type}`);
-      // One watched ad is one coin, even if the service reports the reward twice.
-      if (paid) return;
-      paid = true;
-      this.addCoin(1);
     });
-  }
-
-  closedRewardedAd(): void {
-    this.rewardedAd = undefined;
-    this.updateRewardedStat(-1);
-    if (!this.released) this.reloadRewardedAd();
-    const now = this.deps.now();
-    if (now - this.lastInterstitialTime > afterRewardedMs) this.lastInterstitialTime = now - afterRewardedMs;
   }
 
   dispose(): void {
     super.dispose();
-    this.released = true;
-    for (const handle of this.retryTimers) this.deps.clearTimer(handle);
-    this.retryTimers.clear();
-    this.interstitialAd?.dispose();
-    this.rewardedAd?.dispose();
-    this.interstitialAd = undefined;
-    this.rewardedAd = undefined;
+    this.interstitial.dispose();
+    this.rewarded.dispose();
   }
 }

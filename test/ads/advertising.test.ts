@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AdSlotState } from '../../src/ads/adSlot';
 import type { Advertising } from '../../src/ads/advertising';
 import type { AdKind } from '../doubles/fakeAdService';
 import { interstitialIds, makeManager, rewardedIds, settle } from './fixture';
@@ -22,7 +23,7 @@ interface KindCase {
   ids: string[];
   reload: (m: Advertising) => void;
   show: (m: Advertising) => void;
-  stat: (m: Advertising) => number;
+  state: (m: Advertising) => AdSlotState;
   ad: (m: Advertising) => unknown;
   warning: string;
 }
@@ -33,7 +34,7 @@ const kinds: KindCase[] = [
     ids: interstitialIds,
     reload: (m) => m.reloadInterstitialAd(),
     show: (m) => m.showInterstitialAd(),
-    stat: (m) => m.interstitialStat,
+    state: (m) => m.interstitialState,
     ad: (m) => m.interstitialAd,
     warning: 'Warning: attempt to show interstitial before loaded.',
   },
@@ -42,7 +43,7 @@ const kinds: KindCase[] = [
     ids: rewardedIds,
     reload: (m) => m.reloadRewardedAd(),
     show: (m) => m.showRewardedAd(),
-    stat: (m) => m.rewardedStat,
+    state: (m) => m.rewardedState,
     ad: (m) => m.rewardedAd,
     warning: 'Warning: attempt to show rewarded before loaded.',
   },
@@ -77,7 +78,7 @@ describe('coins', () => {
   });
 });
 
-describe.each(kinds)('$kind loading', ({ kind, ids, reload, show, stat, ad, warning }) => {
+describe.each(kinds)('$kind loading', ({ kind, ids, reload, show, state, ad, warning }) => {
   it('entering a mode twice starts no second load', () => {
     const { ads, manager } = makeManager();
     manager.loadAds();
@@ -86,7 +87,7 @@ describe.each(kinds)('$kind loading', ({ kind, ids, reload, show, stat, ad, warn
     ads.pendingOf(kind)[0].succeed();
     manager.loadAds();
     expect(ads.requestsOf(kind)).toEqual([ids[0]]);
-    expect(stat(manager)).toBe(1);
+    expect(state(manager)).toBe('loaded');
   });
 
   it('retries 3 s apart over the ids, twice round, then rests idle until a reload starts at the first id', () => {
@@ -95,7 +96,7 @@ describe.each(kinds)('$kind loading', ({ kind, ids, reload, show, stat, ad, warn
     for (let failure = 1; failure <= 12; failure++) {
       ads.pendingOf(kind)[0].fail();
       if (failure < 12) {
-        expect(stat(manager)).toBe(0);
+        expect(state(manager)).toBe('loading');
         vi.advanceTimersByTime(2999);
         expect(ads.pendingOf(kind)).toHaveLength(0);
         vi.advanceTimersByTime(1);
@@ -103,12 +104,12 @@ describe.each(kinds)('$kind loading', ({ kind, ids, reload, show, stat, ad, warn
       }
     }
     expect(ads.requestsOf(kind)).toEqual([...ids, ...ids]);
-    expect(stat(manager)).toBe(-1);
+    expect(state(manager)).toBe('idle');
     vi.advanceTimersByTime(60_000);
     expect(ads.requests).toHaveLength(12);
     reload(manager);
     expect(ads.requestsOf(kind).at(-1)).toBe(ids[0]);
-    expect(stat(manager)).toBe(0);
+    expect(state(manager)).toBe('loading');
   });
 
   it('a success resets the attempts, so the load after the next close starts at the first id', () => {
@@ -142,11 +143,11 @@ describe.each(kinds)('$kind loading', ({ kind, ids, reload, show, stat, ad, warn
     ads.pendingOf(kind)[0].succeed();
     show(manager);
     const shown = ads.shown[0];
-    expect(stat(manager)).toBe(1);
+    expect(state(manager)).toBe('loaded');
     shown[end]();
     expect(shown.disposed).toBe(true);
     expect(ad(manager)).toBeUndefined();
-    expect(stat(manager)).toBe(0);
+    expect(state(manager)).toBe('loading');
     expect(ads.requestsOf(kind)).toEqual([ids[0], ids[0]]);
     // A late second end event from the service starts nothing more.
     shown.dismiss();
@@ -266,12 +267,12 @@ describe('rewarded ads', () => {
 
   it('a close passes through idle, with a notification, before loading again', () => {
     const { ads, manager } = loadedBoth();
-    const seen: number[] = [];
-    manager.addListener(() => seen.push(manager.rewardedStat));
+    const seen: AdSlotState[] = [];
+    manager.addListener(() => seen.push(manager.rewardedState));
     manager.showRewardedAd();
     ads.shown[0].dismiss();
-    expect(seen).toEqual([-1, 0, 0]);
+    expect(seen).toEqual(['idle', 'loading', 'loading']);
     ads.pendingOf('rewarded')[0].succeed();
-    expect(seen.at(-1)).toBe(1);
+    expect(seen.at(-1)).toBe('loaded');
   });
 });

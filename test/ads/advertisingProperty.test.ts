@@ -43,7 +43,7 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   },
 ) as fc.Arbitrary<Step>;
 
-describe('Advertising state machines', () => {
+describe('the ad slots of both kinds', () => {
   it('keep their invariants over any sequence of loads, shows, closes and time', async () => {
     await fc.assert(
       fc.asyncProperty(fc.array(step, { minLength: 10, maxLength: 80 }), async (steps) => {
@@ -127,16 +127,16 @@ describe('Advertising state machines', () => {
           shownSoFar = ads.shown.length;
 
           let retries = 0;
-          for (const [k, stat, ad] of [
-            ['interstitial', manager.interstitialStat, manager.interstitialAd],
-            ['rewarded', manager.rewardedStat, manager.rewardedAd],
+          for (const [k, state, ad] of [
+            ['interstitial', manager.interstitialState, manager.interstitialAd],
+            ['rewarded', manager.rewardedState, manager.rewardedAd],
           ] as const) {
-            expect([-1, 0, 1]).toContain(stat);
+            expect(['idle', 'loading', 'loaded']).toContain(state);
             const pending = ads.pendingOf(k).length;
             // At most one load or pending retry, and only while loading.
-            expect(pending).toBeLessThanOrEqual(stat === 0 ? 1 : 0);
-            if (stat === 0 && pending === 0) retries += 1;
-            expect(ad !== undefined).toBe(stat === 1);
+            expect(pending).toBeLessThanOrEqual(state === 'loading' ? 1 : 0);
+            if (state === 'loading' && pending === 0) retries += 1;
+            expect(ad !== undefined).toBe(state === 'loaded');
             if (ad) expect((ad as FakeAd).disposed).toBe(false);
           }
           expect(vi.getTimerCount()).toBe(retries);

@@ -69,9 +69,9 @@ describe.each([
     expect(manager.coin).toBe(3);
   });
 
-  it('the free-coin row follows rewardedStat: reload, loading, view ad', async () => {
+  it('the free-coin row follows the rewarded slot: reload, loading, view ad', async () => {
     const { ads, manager } = await show();
-    expect(manager.rewardedStat).toBe(-1);
+    expect(manager.rewardedState).toBe('idle');
     fireEvent.click(button('Free Coin (Reload)') as HTMLElement);
     expect(ads.requestsOf('rewarded')).toHaveLength(1);
     expect(screen.getByText('Free Coin (Loading)')).toBeTruthy();

@@ -174,11 +174,11 @@ describe('demo rewarded ad', () => {
     await advance(7000);
     expect(manager.coin).toBe(2);
     vi.advanceTimersByTime(network.config.loadDelayMs);
-    expect(manager.rewardedStat).toBe(1);
+    expect(manager.rewardedState).toBe('loaded');
     await act(() => manager.showRewardedAd());
     fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
     expect(manager.coin).toBe(2);
-    expect(manager.rewardedStat).toBe(0);
+    expect(manager.rewardedState).toBe('loading');
   });
 });
 

@@ -70,7 +70,7 @@ describe.each<[string, WinLeaderboard, string, string]>([
     const { ads, manager } = await show();
     expect(button('Get 1 Coin (view ad)')).toBeNull();
     manager.reloadRewardedAd();
-    expect(manager.rewardedStat).toBe(0);
+    expect(manager.rewardedState).toBe('loading');
     expect(button('Get 1 Coin (view ad)')).toBeNull();
     act(() => ads.pendingOf('rewarded')[0].succeed());
     fireEvent.click(button('Get 1 Coin (view ad)') as HTMLElement);
