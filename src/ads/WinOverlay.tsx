@@ -1,4 +1,5 @@
-import { type LucideIcon, Medal } from 'lucide-preact';
+import { Medal } from 'lucide-preact';
+import type { Mode } from '../core/mode';
 import { useOverlayFocus } from '../core/overlay';
 import { useListenable } from '../core/useListenable';
 import type { AppStore } from '../platform/appStore';
@@ -10,10 +11,7 @@ import type { Advertising } from './advertising';
 import './overlays.css';
 
 /** The mode's leaderboard, as its button on the win overlay opens it. */
-export interface WinLeaderboard {
-  readonly id: string;
-  readonly Icon: LucideIcon;
-}
+export type WinLeaderboard = Mode['winLeaderboard'];
 
 export interface WinOverlayProps {
   advertising: Advertising;

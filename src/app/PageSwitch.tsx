@@ -19,7 +19,7 @@ export function PageSwitch({ services }: { services: LoadedServices }) {
     <LazyPage
       key={mode.id}
       load={mode.loadScreen}
-      props={{ services, onBack: () => page.changePage(menuPage) }}
+      props={{ services, mode, onBack: () => page.changePage(menuPage) }}
     />
   ) : (
     <MenuScreen modes={modes} updates={updates} onEnter={enter} />

@@ -1,4 +1,4 @@
-import type { ComponentChild } from 'preact';
+import type { ComponentChild, FunctionComponent } from 'preact';
 import type { KeyValueStore } from '../platform/keyValueStore';
 
 /** The advertisement a house ad shows for a mode. */
@@ -8,11 +8,19 @@ export interface HouseAd {
   readonly tagline: string;
 }
 
-/** What a mode's screen is given: the app's services (as far as it needs them) and the way back. */
-export interface ModeScreenProps<Services> {
+/** What a mode's screen is given: the app's services (as far as it needs them), its mode and the way back. */
+export interface ModeScreenProps<Services, Progress extends ModeProgress = ModeProgress> {
   services: Services;
+  mode: Mode<never, Progress>;
   /** Back to the menu. */
   onBack: () => void;
+}
+
+/** What an icon takes. */
+export interface IconProps {
+  size?: number;
+  color?: string;
+  'aria-hidden'?: 'true';
 }
 
 /** A mode's stored progress: read at start-up, and kept up with what other tabs of the game store. */
@@ -34,11 +42,13 @@ export interface Mode<Services = never, Progress extends ModeProgress = ModeProg
   readonly menuLabel: string;
   readonly menuPicture: string;
   /** The screen's code, fetched on first entry so that the menu starts without it. */
-  readonly loadScreen: () => Promise<(props: ModeScreenProps<Services>) => ComponentChild>;
+  readonly loadScreen: () => Promise<(props: ModeScreenProps<Services, Progress>) => ComponentChild>;
   /** The colours of the coin overlay over this mode. */
   readonly coinScheme: string;
   /** Interstitials follow a win from this level on, in the mode's own level numbering. */
   readonly interstitialFrom: number;
+  /** The leaderboard the win overlay's button opens, with its icon. */
+  readonly winLeaderboard: { readonly id: string; readonly Icon: FunctionComponent<IconProps> };
   /** The mode the house ads recommend while the player is in this one. */
   readonly houseAdTopic: string;
   /** The house ad that recommends this mode. */

@@ -6,11 +6,8 @@
  *
  *   textFigure(subject, wideLayout)     the riddle's words; font 64 when wideLayout === 1, else 32
  *   pictureFigure(picture)                the picture "assets/images/" + picture + ".png"
- *   cellGrid(numbers, rows, columns)
- *   quarteredDiamonds(numbers) squareInSquare(numbers) staircase(numbers)
- *   eightSectorCircle(numbers) sixSectorCircle(numbers) ringedSectorCircle(numbers) eightSpokeStar(numbers)
- *   hexagon(numbers) octagon(numbers) threeSquares(numbers) threeTriangles(numbers)
- *   shapeCorners() ... shapeSums()
+ *   painterFigure(painter)                a drawn figure: one painter per riddle kind (riddleKinds) and
+ *                                         the fixed figures (fixedFigures)
  *
  * The drawn figures paint into a canvas at the device pixel ratio and paint again whenever their element
  * changes size. Build a new figure on every rebuild; a new element shows the new inputs at once. The canvas
@@ -38,26 +35,27 @@ export {
   type Size,
   type TextSlot,
 } from './figureCanvas';
+export { painterFigure } from './PainterView';
 export { PictureFigure, pictureFigure, riddlePicturePath } from './PictureFigure';
-export { CellGrid, cellGrid } from './painters/cellGrid';
-export { EightSectorCircle, eightSectorCircle } from './painters/eightSectorCircle';
-export { EightSpokeStar, eightSpokeStar } from './painters/eightSpokeStar';
-export { FixedStaircase, fixedStaircase } from './painters/fixedStaircase';
-export { Hexagon, hexagon } from './painters/hexagon';
-export { Octagon, octagon } from './painters/octagon';
-export { OverlappingSquares, overlappingSquares } from './painters/overlappingSquares';
-export { QuarteredDiamonds, quarteredDiamonds } from './painters/quarteredDiamonds';
-export { RingedSectorCircle, ringedSectorCircle } from './painters/ringedSectorCircle';
-export { ShapeCorners, shapeCorners } from './painters/shapeCorners';
-export { ShapeSums, shapeSums } from './painters/shapeSums';
-export { SixSectorCircle, sixSectorCircle } from './painters/sixSectorCircle';
-export { SquareInSquare, squareInSquare } from './painters/squareInSquare';
-export { SquaresInGrids, squaresInGrids } from './painters/squaresInGrids';
-export { Staircase, staircase } from './painters/staircase';
-export { ThreeSquares, threeSquares } from './painters/threeSquares';
-export { ThreeTriangles, threeTriangles } from './painters/threeTriangles';
-export { TrianglesInTriangles, trianglesInTriangles } from './painters/trianglesInTriangles';
-export { UpperRightStaircase, upperRightStaircase } from './painters/upperRightStaircase';
+export { CellGrid } from './painters/cellGrid';
+export { EightSectorCircle } from './painters/eightSectorCircle';
+export { EightSpokeStar } from './painters/eightSpokeStar';
+export { FixedStaircase } from './painters/fixedStaircase';
+export { Hexagon } from './painters/hexagon';
+export { Octagon } from './painters/octagon';
+export { OverlappingSquares } from './painters/overlappingSquares';
+export { QuarteredDiamonds } from './painters/quarteredDiamonds';
+export { RingedSectorCircle } from './painters/ringedSectorCircle';
+export { ShapeCorners } from './painters/shapeCorners';
+export { ShapeSums } from './painters/shapeSums';
+export { SixSectorCircle } from './painters/sixSectorCircle';
+export { SquareInSquare } from './painters/squareInSquare';
+export { SquaresInGrids } from './painters/squaresInGrids';
+export { Staircase } from './painters/staircase';
+export { ThreeSquares } from './painters/threeSquares';
+export { ThreeTriangles } from './painters/threeTriangles';
+export { TrianglesInTriangles } from './painters/trianglesInTriangles';
+export { UpperRightStaircase } from './painters/upperRightStaircase';
 export {
   describeNumbers,
   englishSpokenWords,

@@ -7,7 +7,7 @@ import type { ModeScreenProps } from '../core/mode';
 import { leaderboardMatchstickLevels } from '../settings';
 import { BoardScene } from './boardScene';
 import { MatchstickLevelPicker } from './MatchstickLevelPicker';
-import { matchstickMode, matchstickWinLeaderboard } from './matchstickMode';
+import type { MatchstickProgress } from './matchstickProgress';
 import type { MatchstickServices } from './matchstickServices';
 import type { InstructionLines } from './moveRules';
 import { chooseLevel, levelText, nextLevel, winLevel } from './progressRules';
@@ -97,9 +97,13 @@ function IconButton({
 }
 
 /** The matchstick screen: the playing scene full screen, its buttons, and four overlays. */
-export function MatchstickScreen({ services, onBack }: ModeScreenProps<MatchstickServices>) {
+export function MatchstickScreen({
+  services,
+  mode,
+  onBack,
+}: ModeScreenProps<MatchstickServices, MatchstickProgress>) {
   const { content, navigator, advertising, gameServices, share, appStore } = services;
-  const progress = services.progressOf(matchstickMode);
+  const progress = services.progressOf(mode);
   const puzzle = () => content.puzzles[progress.level];
   const [shownLevel, setLevelText] = useState(() => levelText(progress));
   const [isWinShown, setWinShown] = useState(false);
@@ -119,7 +123,7 @@ export function MatchstickScreen({ services, onBack }: ModeScreenProps<Matchstic
         showInterstitialAd: () => advertising.showInterstitialAd(),
       },
       solved < 0 ? progress.level : solved,
-      matchstickMode.interstitialFrom,
+      mode.interstitialFrom,
     );
     if (inPlay) setWinShown(true);
   };
@@ -166,7 +170,7 @@ export function MatchstickScreen({ services, onBack }: ModeScreenProps<Matchstic
       body: () => (
         <CoinOverlay
           advertising={advertising}
-          scheme={matchstickMode.coinScheme}
+          scheme={mode.coinScheme}
           onCancel={() => setCoinsShown(false)}
           onAnswer={() => {
             setCoinsShown(false);
@@ -188,7 +192,7 @@ export function MatchstickScreen({ services, onBack }: ModeScreenProps<Matchstic
           advertising={advertising}
           gameServices={gameServices}
           appStore={appStore}
-          leaderboard={matchstickWinLeaderboard}
+          leaderboard={mode.winLeaderboard}
           onShare={openShare}
           onNext={next}
         />

@@ -14,6 +14,7 @@ export const matchstickMode: Mode<MatchstickServices, MatchstickProgress> = {
   loadScreen: () => import('./MatchstickScreen').then((module) => module.MatchstickScreen),
   coinScheme: 'matchstick',
   interstitialFrom: matchstickInterstitialFrom,
+  winLeaderboard: { id: leaderboardMatchstickLevels, Icon: Trophy },
   houseAdTopic: 'riddle',
   houseAd: {
     picture: 'assets/matchstick/bt_matchstick@3x.png',
@@ -21,6 +22,3 @@ export const matchstickMode: Mode<MatchstickServices, MatchstickProgress> = {
     tagline: '440 equations made of sticks. Move a stick and make the sum true.',
   },
 };
-
-/** The board the win overlay's leaderboard button opens. */
-export const matchstickWinLeaderboard = { id: leaderboardMatchstickLevels, Icon: Trophy };

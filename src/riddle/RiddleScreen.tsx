@@ -22,7 +22,7 @@ import {
   textSizeFor,
   wideLayoutFor,
 } from './riddleAnswer';
-import { riddleMode, riddleWinLeaderboard } from './riddleMode';
+import type { RiddleProgress } from './riddleProgress';
 import { initialRiddleScreenState, riddleScreenReducer } from './riddleScreenState';
 import type { RiddleServices } from './riddleServices';
 import { shareRiddlePicture } from './riddleShare';
@@ -52,9 +52,9 @@ function keyCodeOf(event: KeyboardEvent): number | undefined {
 }
 
 /** The riddle screen: the current level's figure, the top bar, the number keyboard and the overlays. */
-export function RiddleScreen({ services, onBack }: ModeScreenProps<RiddleServices>) {
+export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleServices, RiddleProgress>) {
   const { content, advertising, gameServices, navigator, share, productPicture, appStore } = services;
-  const progress = useListenable(services.progressOf(riddleMode));
+  const progress = useListenable(services.progressOf(mode));
   const texts = useTexts();
   const [state, dispatch] = useReducer(riddleScreenReducer, initialRiddleScreenState);
   const figureArea = useRef<HTMLDivElement>(null);
@@ -111,7 +111,7 @@ export function RiddleScreen({ services, onBack }: ModeScreenProps<RiddleService
       level,
       progress: { maxLevel: progress.maxLevel, iq: progress.iq },
       wrongText: texts.wrong,
-      interstitialFrom: riddleMode.interstitialFrom,
+      interstitialFrom: mode.interstitialFrom,
     });
     for (const effect of outcome.effects) run(effect);
     dispatch({ kind: 'answered', effects: outcome.effects });
@@ -235,7 +235,7 @@ export function RiddleScreen({ services, onBack }: ModeScreenProps<RiddleService
         <div {...underOverlay(state.winVisible)}>
           <CoinOverlay
             advertising={advertising}
-            scheme={riddleMode.coinScheme}
+            scheme={mode.coinScheme}
             onCancel={() => dispatch({ kind: 'closeCoins' })}
             onAnswer={onAnswerBought}
           />
@@ -246,7 +246,7 @@ export function RiddleScreen({ services, onBack }: ModeScreenProps<RiddleService
           advertising={advertising}
           gameServices={gameServices}
           appStore={appStore}
-          leaderboard={riddleWinLeaderboard}
+          leaderboard={mode.winLeaderboard}
           onShare={shareFigure}
           onNext={onNext}
         />

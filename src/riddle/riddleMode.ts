@@ -14,6 +14,7 @@ export const riddleMode: Mode<RiddleServices, RiddleProgress> = {
   loadScreen: () => import('./RiddleScreen').then((module) => module.RiddleScreen),
   coinScheme: 'riddle',
   interstitialFrom: riddleInterstitialFrom,
+  winLeaderboard: { id: leaderboardRiddleLevels, Icon: Crown },
   houseAdTopic: 'matchstick',
   houseAd: {
     picture: 'assets/matchstick/bt_math@3x.png',
@@ -21,6 +22,3 @@ export const riddleMode: Mode<RiddleServices, RiddleProgress> = {
     tagline: '230 riddles drawn in circles, grids and shapes. Find the missing number.',
   },
 };
-
-/** The board the win overlay's leaderboard button opens. */
-export const riddleWinLeaderboard = { id: leaderboardRiddleLevels, Icon: Crown };

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type WinLeaderboard, WinOverlay } from '../../src/ads/WinOverlay';
-import { matchstickWinLeaderboard } from '../../src/matchstick/matchstickMode';
+import { matchstickMode } from '../../src/matchstick/matchstickMode';
 import { WebAppStore } from '../../src/platform/appStore';
-import { riddleWinLeaderboard } from '../../src/riddle/riddleMode';
+import { riddleMode } from '../../src/riddle/riddleMode';
 import { GameServicesClient } from '../../src/services/gameServicesClient';
 import { leaderboardMatchstickLevels, leaderboardRiddleLevels, promotedApps } from '../../src/settings';
 import { FakeGameServices } from '../doubles/fakeGameServices';
@@ -27,8 +27,8 @@ afterEach(() => {
 const button = (name: string) => screen.queryByRole('button', { name });
 
 describe.each<[string, WinLeaderboard, string, string]>([
-  ['the riddle mode', riddleWinLeaderboard, leaderboardRiddleLevels, 'lucide-crown'],
-  ['the matchstick mode', matchstickWinLeaderboard, leaderboardMatchstickLevels, 'lucide-trophy'],
+  ['the riddle mode', riddleMode.winLeaderboard, leaderboardRiddleLevels, 'lucide-crown'],
+  ['the matchstick mode', matchstickMode.winLeaderboard, leaderboardMatchstickLevels, 'lucide-trophy'],
 ])('the win overlay of %s', (_name, board, leaderboard, icon) => {
   async function show() {
     const setup = await overlaySetup();

@@ -4,8 +4,8 @@ import { captureFigure } from '../../src/figures/captureFigure';
 import { type FigureCanvas, FigurePainter, RecordingFigureCanvas } from '../../src/figures/figureCanvas';
 import { painterFigure } from '../../src/figures/PainterView';
 import { pictureFigure } from '../../src/figures/PictureFigure';
-import { CellGrid, cellGrid } from '../../src/figures/painters/cellGrid';
-import { eightSectorCircle } from '../../src/figures/painters/eightSectorCircle';
+import { CellGrid } from '../../src/figures/painters/cellGrid';
+import { EightSectorCircle } from '../../src/figures/painters/eightSectorCircle';
 import { textFigure } from '../../src/figures/TextFigure';
 import { installFakeCanvas } from './fakeContext';
 
@@ -70,10 +70,10 @@ describe('drawn figure element', () => {
   });
 
   it('shows the numbers of a new painter at once when the screen rebuilds with another level', () => {
-    const { rerender } = render(cellGrid(['7', '2', '1', '15'], 2, 2));
+    const { rerender } = render(painterFigure(new CellGrid(['7', '2', '1', '15'], 2, 2)));
     expect(texts()).toEqual(['7', '1', '2', '15']);
     fake.calls.length = 0;
-    rerender(cellGrid(['3', '42', '1', '5'], 2, 2));
+    rerender(painterFigure(new CellGrid(['3', '42', '1', '5'], 2, 2)));
     expect(texts()).toEqual(['3', '1', '42', '5']);
   });
 
@@ -87,7 +87,7 @@ describe('drawn figure element', () => {
   });
 
   it('names its canvas after the texts it shows', () => {
-    render(eightSectorCircle(['5', '25', '10', '?', '30', '6', '15', ' ']));
+    render(painterFigure(new EightSectorCircle(['5', '25', '10', '?', '30', '6', '15', ' '])));
     expect(screen.getByRole('img', { name: '5, 25, 10, ?, 30, 6, 15' })).toBeTruthy();
   });
 

@@ -95,7 +95,7 @@ export async function openRiddleScreen(
   render(
     <TextsContext.Provider value={new Texts(locale)}>
       <NavigatorHost navigator={services.navigator}>
-        <RiddleScreen services={services} onBack={() => services.page.changePage('menu')} />
+        <RiddleScreen services={services} mode={riddleMode} onBack={() => services.page.changePage('menu')} />
       </NavigatorHost>
     </TextsContext.Provider>,
   );

@@ -1,6 +1,4 @@
-import type { Figure } from '../figure';
 import { type FigureCanvas, FigurePainter, type Size } from '../figureCanvas';
-import { painterFigure } from '../PainterView';
 import { baseLength, cellSlot, slotText } from './figureFrame';
 
 /** A full grid of rows × columns cells; `numbers` holds the texts row after row. */
@@ -31,8 +29,4 @@ export class CellGrid extends FigurePainter {
       }
     }
   }
-}
-
-export function cellGrid(numbers: readonly string[], rows: number, columns: number): Figure {
-  return painterFigure(new CellGrid(numbers, rows, columns));
 }

@@ -1,6 +1,4 @@
-import type { Figure } from '../figure';
 import { type FigureCanvas, FigurePainter, type Size } from '../figureCanvas';
-import { painterFigure } from '../PainterView';
 import { HALF_TURN } from './figureFrame';
 import { SectorCircle } from './sectorCircle';
 
@@ -31,8 +29,4 @@ export class EightSectorCircle extends FigurePainter {
     circle.drawSectors(canvas, startAngles, sweep);
     circle.drawSlots(canvas, slots, this.numbers);
   }
-}
-
-export function eightSectorCircle(numbers: readonly string[]): Figure {
-  return painterFigure(new EightSectorCircle(numbers));
 }

@@ -1,6 +1,4 @@
-import type { Figure } from '../figure';
 import { type FigureCanvas, FigurePainter, type Size, type TextAlign } from '../figureCanvas';
-import { painterFigure } from '../PainterView';
 import { baseLength, centredFrame, slotText } from './figureFrame';
 
 // Slots 0 to 7 beyond the spoke tips, clockwise from the top, in the larger font; 8 + k between the spoke
@@ -43,8 +41,4 @@ export class EightSpokeStar extends FigurePainter {
       canvas.text(frame.slot(slotText(this.numbers, i), x, y, frame.u / 2, fontSize, align));
     });
   }
-}
-
-export function eightSpokeStar(numbers: readonly string[]): Figure {
-  return painterFigure(new EightSpokeStar(numbers));
 }

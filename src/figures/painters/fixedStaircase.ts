@@ -1,6 +1,4 @@
-import type { Figure } from '../figure';
 import { type FigureCanvas, FigurePainter, type Size } from '../figureCanvas';
-import { painterFigure } from '../PainterView';
 import { paintLowerLeftStaircase } from './staircase';
 
 /** The staircase of level 40 with its numbers built in. */
@@ -10,8 +8,4 @@ export class FixedStaircase extends FigurePainter {
   paint(canvas: FigureCanvas, size: Size): void {
     paintLowerLeftStaircase(canvas, size, this.numbers);
   }
-}
-
-export function fixedStaircase(): Figure {
-  return painterFigure(new FixedStaircase());
 }

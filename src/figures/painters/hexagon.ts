@@ -1,6 +1,4 @@
-import type { Figure } from '../figure';
 import { type FigureCanvas, FigurePainter, type Size } from '../figureCanvas';
-import { painterFigure } from '../PainterView';
 import { baseLength, centredFrame, drawSlots, type SlotPlace } from './figureFrame';
 
 // A regular hexagon of side 1 centred on (1.5, 1.5) with horizontal top and bottom edges.
@@ -37,8 +35,4 @@ export class Hexagon extends FigurePainter {
     canvas.polyline(frame.points(outline));
     drawSlots(canvas, frame, slots, this.numbers, 0.7 * frame.u, figure / 10.72);
   }
-}
-
-export function hexagon(numbers: readonly string[]): Figure {
-  return painterFigure(new Hexagon(numbers));
 }

@@ -1,6 +1,4 @@
-import type { Figure } from '../figure';
 import { type FigureCanvas, FigurePainter, type Size } from '../figureCanvas';
-import { painterFigure } from '../PainterView';
 import { baseLength, centredFrame, drawSlots, type SlotPlace } from './figureFrame';
 
 // An octagon centred on (2, 2) with horizontal and vertical edges of length 1.
@@ -40,8 +38,4 @@ export class Octagon extends FigurePainter {
     canvas.polyline(frame.points(outline));
     drawSlots(canvas, frame, slots, this.numbers, 0.8 * frame.u, figure / 10.72);
   }
-}
-
-export function octagon(numbers: readonly string[]): Figure {
-  return painterFigure(new Octagon(numbers));
 }

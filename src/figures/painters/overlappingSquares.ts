@@ -1,6 +1,4 @@
-import type { Figure } from '../figure';
 import { type FigureCanvas, FigurePainter, type Size } from '../figureCanvas';
-import { painterFigure } from '../PainterView';
 import { drawFixedTexts, drawUnitGrid, shiftedFrame, square } from './fixedFigureParts';
 
 /** Overlapping squares: a 2 × 2 grid "= 5", then two crossed squares of side 3 "= ?". */
@@ -24,8 +22,4 @@ export class OverlappingSquares extends FigurePainter {
       ['= ?', 4.6],
     ]);
   }
-}
-
-export function overlappingSquares(): Figure {
-  return painterFigure(new OverlappingSquares());
 }

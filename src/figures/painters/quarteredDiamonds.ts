@@ -1,6 +1,4 @@
-import type { Figure } from '../figure';
 import { type FigureCanvas, FigurePainter, type Size } from '../figureCanvas';
-import { painterFigure } from '../PainterView';
 import { baseLength, centredFrame, slotText } from './figureFrame';
 
 type Pair = readonly [number, number];
@@ -88,8 +86,4 @@ export class QuarteredDiamonds extends FigurePainter {
       canvas.text(frame.slot(slotText(this.numbers, i), x, y, 2 * frame.u, figure / 11, 'center'));
     });
   }
-}
-
-export function quarteredDiamonds(numbers: readonly string[]): Figure {
-  return painterFigure(new QuarteredDiamonds(numbers));
 }

@@ -1,6 +1,4 @@
-import type { Figure } from '../figure';
 import { type FigureCanvas, FigurePainter, type Size } from '../figureCanvas';
-import { painterFigure } from '../PainterView';
 import { SectorCircle, sixthStartAngles, sixthSweep } from './sectorCircle';
 
 // Slots 0 to 11: the outer band, two per sector, clockwise from the top sector; 12 to 17: the inner circle,
@@ -38,8 +36,4 @@ export class RingedSectorCircle extends FigurePainter {
     canvas.circle(circle.center, 0.6 * circle.r);
     circle.drawSlots(canvas, slots, this.numbers);
   }
-}
-
-export function ringedSectorCircle(numbers: readonly string[]): Figure {
-  return painterFigure(new RingedSectorCircle(numbers));
 }

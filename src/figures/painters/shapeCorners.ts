@@ -1,6 +1,4 @@
-import type { Figure } from '../figure';
 import { type FigureCanvas, FigurePainter, type Size } from '../figureCanvas';
-import { painterFigure } from '../PainterView';
 import { Frame, narrowBaseLength } from './figureFrame';
 import { drawFixedTexts, square } from './fixedFigureParts';
 
@@ -39,8 +37,4 @@ export class ShapeCorners extends FigurePainter {
       ['  = ?', 4.68],
     ]);
   }
-}
-
-export function shapeCorners(): Figure {
-  return painterFigure(new ShapeCorners());
 }

@@ -1,6 +1,4 @@
-import type { Figure } from '../figure';
 import { type FigureCanvas, FigurePainter, type Size } from '../figureCanvas';
-import { painterFigure } from '../PainterView';
 import { drawFixedTexts, shiftedFrame, square } from './fixedFigureParts';
 
 /** Shape sums: square + square = 8; two circles + square = 14; triangle + circle = 11; triangle = ?. */
@@ -46,8 +44,4 @@ export class ShapeSums extends FigurePainter {
     ]);
     for (const y of [0.17, 1.5, 2.84]) canvas.text(frame.slot('+', 1, y, u, figure / 11, 'center'));
   }
-}
-
-export function shapeSums(): Figure {
-  return painterFigure(new ShapeSums());
 }

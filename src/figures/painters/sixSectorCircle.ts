@@ -1,6 +1,4 @@
-import type { Figure } from '../figure';
 import { type FigureCanvas, FigurePainter, type Size } from '../figureCanvas';
-import { painterFigure } from '../PainterView';
 import { SectorCircle, sixthStartAngles, sixthSweep } from './sectorCircle';
 
 // Clockwise from the top sector.
@@ -24,8 +22,4 @@ export class SixSectorCircle extends FigurePainter {
     circle.drawSectors(canvas, sixthStartAngles, sixthSweep);
     circle.drawSlots(canvas, slots, this.numbers);
   }
-}
-
-export function sixSectorCircle(numbers: readonly string[]): Figure {
-  return painterFigure(new SixSectorCircle(numbers));
 }

@@ -1,6 +1,4 @@
-import type { Figure } from '../figure';
 import { type FigureCanvas, FigurePainter, type Size } from '../figureCanvas';
-import { painterFigure } from '../PainterView';
 import { baseLength, cellSlot, centredFrame, slotText } from './figureFrame';
 
 /** A 4 × 4 arrangement framed by an outer square, a centre cross and an inner square over all four. */
@@ -45,8 +43,4 @@ export class SquareInSquare extends FigurePainter {
       }
     }
   }
-}
-
-export function squareInSquare(numbers: readonly string[]): Figure {
-  return painterFigure(new SquareInSquare(numbers));
 }

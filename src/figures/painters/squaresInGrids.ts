@@ -1,6 +1,4 @@
-import type { Figure } from '../figure';
 import { type FigureCanvas, FigurePainter, type Size } from '../figureCanvas';
-import { painterFigure } from '../PainterView';
 import { drawFixedTexts, drawUnitGrid, shiftedFrame } from './fixedFigureParts';
 
 /** Squares in grids: a 2 × 2 grid "= 5" and a 3 × 3 grid "= ?". */
@@ -15,8 +13,4 @@ export class SquaresInGrids extends FigurePainter {
       ['= ?', 4.15],
     ]);
   }
-}
-
-export function squaresInGrids(): Figure {
-  return painterFigure(new SquaresInGrids());
 }

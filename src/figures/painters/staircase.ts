@@ -1,6 +1,4 @@
-import type { Figure } from '../figure';
 import { type FigureCanvas, FigurePainter, type Size } from '../figureCanvas';
-import { painterFigure } from '../PainterView';
 import { baseLength, cellSlot, slotText } from './figureFrame';
 
 /**
@@ -40,8 +38,4 @@ export class Staircase extends FigurePainter {
   paint(canvas: FigureCanvas, size: Size): void {
     paintLowerLeftStaircase(canvas, size, this.numbers);
   }
-}
-
-export function staircase(numbers: readonly string[]): Figure {
-  return painterFigure(new Staircase(numbers));
 }

@@ -1,6 +1,4 @@
-import type { Figure } from '../figure';
 import { type FigureCanvas, FigurePainter, type Size } from '../figureCanvas';
-import { painterFigure } from '../PainterView';
 import { baseLength, drawSlots, Frame, type SlotPlace } from './figureFrame';
 
 type Pair = readonly [number, number];
@@ -62,8 +60,4 @@ export class ThreeSquares extends FigurePainter {
     for (const square of squares) canvas.polyline(frame.points(square));
     drawSlots(canvas, frame, slots, this.numbers, u, u / 2);
   }
-}
-
-export function threeSquares(numbers: readonly string[]): Figure {
-  return painterFigure(new ThreeSquares(numbers));
 }

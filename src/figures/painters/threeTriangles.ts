@@ -1,6 +1,4 @@
-import type { Figure } from '../figure';
 import { type FigureCanvas, FigurePainter, type Size } from '../figureCanvas';
-import { painterFigure } from '../PainterView';
 import { baseLength, drawSlots, Frame, type SlotPlace } from './figureFrame';
 
 type Pair = readonly [number, number];
@@ -53,8 +51,4 @@ export class ThreeTriangles extends FigurePainter {
     for (const triangle of triangles) canvas.polyline(frame.points(triangle));
     drawSlots(canvas, frame, slots, this.numbers, u, u / 2);
   }
-}
-
-export function threeTriangles(numbers: readonly string[]): Figure {
-  return painterFigure(new ThreeTriangles(numbers));
 }

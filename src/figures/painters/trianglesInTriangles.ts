@@ -1,6 +1,4 @@
-import type { Figure } from '../figure';
 import { type FigureCanvas, FigurePainter, type Size } from '../figureCanvas';
-import { painterFigure } from '../PainterView';
 import { drawFixedTexts, shiftedFrame } from './fixedFigureParts';
 
 /** Triangles in triangles: a side-2 triangle cut in four "= 5", a side-3 triangle cut in nine "= ?". */
@@ -48,8 +46,4 @@ export class TrianglesInTriangles extends FigurePainter {
       ['= ?', 3.4],
     ]);
   }
-}
-
-export function trianglesInTriangles(): Figure {
-  return painterFigure(new TrianglesInTriangles());
 }

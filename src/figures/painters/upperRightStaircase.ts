@@ -1,6 +1,4 @@
-import type { Figure } from '../figure';
 import { type FigureCanvas, FigurePainter, type Size } from '../figureCanvas';
-import { painterFigure } from '../PainterView';
 import { baseLength, cellSlot, slotText } from './figureFrame';
 
 /** A staircase opening to the upper right (level 50), filled column by column. */
@@ -31,8 +29,4 @@ export class UpperRightStaircase extends FigurePainter {
       }
     }
   }
-}
-
-export function upperRightStaircase(): Figure {
-  return painterFigure(new UpperRightStaircase());
 }
