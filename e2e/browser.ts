@@ -20,6 +20,8 @@ export interface PhoneOptions {
   height?: number;
   /** Key-value pairs written to localStorage (under the game's prefix) before the game starts. */
   stored?: Record<string, number>;
+  /** Entries written to localStorage as they are, before the game starts (the game services' keys). */
+  storage?: Record<string, string>;
   /** Extra query for the start URL, e.g. 'ads=fail'. */
   query?: string;
   /** The game's service worker is blocked unless a test is about it. */
@@ -46,13 +48,18 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
     locale: options.locale ?? 'en-US',
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
-  if (options.stored) {
-    await context.addInitScript((stored: Record<string, number>) => {
+  if (options.stored || options.storage) {
+    const entries = {
+      ...Object.fromEntries(
+        Object.entries(options.stored ?? {}).map(([key, value]) => [`tallyra.${key}`, String(value)]),
+      ),
+      ...options.storage,
+    };
+    await context.addInitScript((seed: Record<string, string>) => {
       if (sessionStorage.getItem('e2e-seeded')) return;
       sessionStorage.setItem('e2e-seeded', '1');
-      for (const [key, value] of Object.entries(stored))
-        localStorage.setItem(`tallyra.${key}`, String(value));
-    }, options.stored);
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+    }, entries);
   }
   const page = await context.newPage();
   const consoleLines: string[] = [];
