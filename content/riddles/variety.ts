@@ -94,7 +94,7 @@ const formula = (
   level,
   key,
   answer,
-  says: `the same formula of ${inputs} numbers (level ${level}: ${code})`,
+  says: `the same formula of ${inputs} number${inputs === 1 ? '' : 's'} (level ${level}: ${code})`,
 });
 
 // ---- table rows ----------------------------------------------------------------------------------------
