@@ -107,7 +107,7 @@ export const levels156 = [
       'digits the same?',
     ],
     answer: 3,
-    hint: ['00:00, 11:11 and 22:22', '33:33 and up are no times'],
+    hint: ['00:00, 11:11 and 22:22', 'Hours end at 23, so', '33:33 never shows'],
     givens: { digits: 4 },
     derive: ({ digits }) =>
       clockFaces().filter((face) => face.length === digits && new Set(face).size === 1).length,
@@ -289,7 +289,7 @@ export const levels156 = [
     kind: 'sequence',
     subject: ['What comes next?', '1, 4, 27, 256, ?'],
     answer: 3125,
-    hint: ['Each n is multiplied by', 'itself n times', '256 = 4 × 4 × 4 × 4', '5 × 5 × 5 × 5 × 5 = 3125'],
+    hint: ['The nth number is n', 'to the power n', '256 = 4 × 4 × 4 × 4', '5 × 5 × 5 × 5 × 5 = 3125'],
     givens: { shown: [1, 4, 27, 256] },
     derive: ({ shown }) => nextTerm(shown, (i) => (i + 1) ** (i + 1)),
   }),
