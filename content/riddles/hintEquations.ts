@@ -286,6 +286,11 @@ export function failingEquations(hint: string): string[] {
     .filter((line) => !equationHolds(line));
 }
 
+/** The equations of a line without its label ("Row 2: 3 × 4 = 12" gives "3 × 4 = 12"); none for prose. */
+export function equationClauses(line: string): string[] {
+  return isEquationLine(line) ? clauses(line) : [];
+}
+
 /** The lines of a hint that are equations. */
 export function equationLines(hint: string): string[] {
   return hint.split(/\r?\n/).filter((line) => isEquationLine(line));

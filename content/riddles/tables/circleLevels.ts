@@ -44,11 +44,11 @@ export const circleRows: readonly NumbersRow[] = [
 export const circle2Rows: readonly NumbersRow[] = [
   {
     level: 34,
-    numbers: ['1', '3', '6', '10', '15', '?'],
-    answer: 21,
-    hint: ['1 + 2 = 3', '3 + 3 = 6', '6 + 4 = 10', '10 + 5 = 15', '15 + 6 = 21'],
-    // The steps grow by one each time.
-    rule: (c) => c[4] + (c[4] - c[3]) + 1,
+    numbers: ['4', '9', '14', '19', '24', '?'],
+    answer: 29,
+    hint: ['4 + 5 = 9', '9 + 5 = 14', '14 + 5 = 19', '19 + 5 = 24', '24 + 5 = 29'],
+    // The same step each time.
+    rule: (c) => c[4] + (c[4] - c[3]),
   },
   {
     level: 44,
@@ -59,10 +59,10 @@ export const circle2Rows: readonly NumbersRow[] = [
   },
   {
     level: 104,
-    numbers: ['2', '3', '5', '9', '17', '?'],
-    answer: 33,
-    hint: ['2 × 2 - 1 = 3', '3 × 2 - 1 = 5', '5 × 2 - 1 = 9', '9 × 2 - 1 = 17', '17 × 2 - 1 = 33'],
-    rule: (c) => c[4] * 2 - 1,
+    numbers: ['1', '4', '10', '22', '46', '?'],
+    answer: 94,
+    hint: ['1 × 2 + 2 = 4', '4 × 2 + 2 = 10', '10 × 2 + 2 = 22', '22 × 2 + 2 = 46', '46 × 2 + 2 = 94'],
+    rule: (c) => c[4] * 2 + 2,
   },
   {
     level: 167,

@@ -132,10 +132,10 @@ export const gridRows: readonly GridRow[] = [
     level: 141,
     rows: 5,
     columns: 1,
-    numbers: ['3', '7', '15', '31', '?'],
-    answer: 63,
-    hint: ['3 × 2 + 1 = 7', '7 × 2 + 1 = 15', '15 × 2 + 1 = 31', '31 × 2 + 1 = 63'],
-    rule: (c) => c[3] * 2 + 1,
+    numbers: ['2', '5', '14', '41', '?'],
+    answer: 122,
+    hint: ['2 × 3 - 1 = 5', '5 × 3 - 1 = 14', '14 × 3 - 1 = 41', '41 × 3 - 1 = 122'],
+    rule: (c) => c[3] * 3 - 1,
   },
   {
     level: 143,
@@ -169,17 +169,10 @@ export const gridRows: readonly GridRow[] = [
     level: 149,
     rows: 4,
     columns: 3,
-    numbers: ['2', '4', '8', '3', '9', '27', '4', '16', '64', '5', '25', '?'],
-    answer: 125,
-    hint: ['2, 2², 2³', '3, 3², 3³', '4, 4², 4³', '5³ = 125'],
-    rule: (c) => c[9] ** 3,
-    reviewed: {
-      alternatives: [95],
-      why:
-        'The first two columns happen to end in the sum of the three above less 4 (2 + 3 + 4 - 4 = 5, ' +
-        '4 + 9 + 16 - 4 = 25), which would give 95. The rows say far more: each is a number, its square ' +
-        'and its cube, complete three times, and the bottom row starts 5, 25.',
-    },
+    numbers: ['2', '3', '12', '3', '2', '18', '4', '1', '16', '5', '3', '?'],
+    answer: 75,
+    hint: ['2² × 3 = 12', '3² × 2 = 18', '4² × 1 = 16', '5² × 3 = 75'],
+    rule: (c) => c[9] ** 2 * c[10],
   },
   {
     level: 151,

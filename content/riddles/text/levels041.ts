@@ -14,7 +14,7 @@ export const levels041 = [
   riddle({
     level: 43,
     kind: 'arithmetic',
-    subject: ['Eggs come in boxes', 'of 6. What is the', 'fewest boxes that', 'can hold 40 eggs?'],
+    subject: ['Eggs come in boxes', 'of 6. At least how', 'many boxes does it', 'take to hold 40', 'eggs?'],
     answer: 7,
     hint: ['6 × 6 = 36', '6 boxes are too few', '7 × 6 = 42', '7 boxes are enough'],
     givens: { box: 6, eggs: 40 },

@@ -73,7 +73,12 @@ export const levels080 = [
     kind: 'sequence',
     subject: ['What comes next?', '2, 3, 5, 7, 11,', '13, ?'],
     answer: 17,
-    hint: ['These are the primes,', 'numbers that only 1 and', 'themselves divide', 'The next prime is 17'],
+    hint: [
+      'These are the primes:',
+      'numbers above 1 that only',
+      '1 and themselves divide',
+      'The next prime is 17',
+    ],
     givens: { shown: [2, 3, 5, 7, 11, 13] },
     derive: ({ shown }) => {
       const isPrime = (n: number) => n > 1 && range(2, n - 1).every((d) => n % d !== 0);
@@ -156,7 +161,14 @@ export const levels080 = [
   riddle({
     level: 95,
     kind: 'clock',
-    subject: ['An hour ago it was', '2 hours past 11', "o'clock. What", "o'clock will it be", 'in 3 hours?'],
+    subject: [
+      'An hour ago it was',
+      '2 hours past 11',
+      "o'clock. At which",
+      'number will the',
+      'hour hand point',
+      'in 3 hours?',
+    ],
     answer: 5,
     hint: ["An hour ago: 1 o'clock", "Now: 2 o'clock", "In 3 hours: 5 o'clock", '11 + 2 + 1 + 3 - 12 = 5'],
     givens: { past: 2, base: 11, ahead: 3 },

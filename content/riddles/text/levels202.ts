@@ -228,7 +228,8 @@ export const levels202 = [
       '1 + 3 + 9 + 27 = 40',
       'A weight beside the load',
       'subtracts: 9 - 3 - 1 = 5',
-      '3 weights reach only 13',
+      '3 weights, each on a pan',
+      'or off, reach at most 13',
     ],
     givens: { to: 40 },
     derive: ({ to }) => {
@@ -304,9 +305,9 @@ export const levels202 = [
     subject: ['Write the numbers', '1 to 100. What is', 'the sum of all the', 'digits you wrote?'],
     answer: 901,
     hint: [
-      'From 1 to 99 each digit',
-      'is 10 times a units digit',
-      'and 10 times a tens digit',
+      '1 to 99: each digit 1 to 9',
+      'stands 10 times in the',
+      'units and 10 in the tens',
       '20 × 45 = 900',
       '100 adds 1',
       '900 + 1 = 901',
