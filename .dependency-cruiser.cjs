@@ -48,7 +48,7 @@ const pureRules = [
   '^src/ads/(adSlot|advertising)\\.ts$',
   '^src/services/(ratingPrompt|gameServicesClient)\\.ts$',
   '^src/figures/painters/',
-  '^src/core/(changeNotifier|storedNumber)\\.ts$',
+  '^src/core/(changeNotifier|storedNumber|storedProgress)\\.ts$',
 ];
 
 module.exports = {

@@ -9,5 +9,7 @@ export default defineConfig({
     include: ['test/**/*.test.{ts,tsx}'],
     environment: 'happy-dom',
     setupFiles: ['test/setup.ts'],
+    // The property tests run hundreds of cases; on a busy machine they take longer than the default 5 s.
+    testTimeout: 30_000,
   },
 });

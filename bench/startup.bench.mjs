@@ -1,12 +1,16 @@
 // Start-up as a player on a slow phone feels it: bytes and time from navigation to the menu, in fresh
 // browser contexts (nothing cached), median of several runs. Budget: 120 KB and 2.5 s.
+// BASELINE_DIST=folder measures another build (an earlier version) in the same run, the two taking turns
+// run by run, and reports both with the ratios of this build to it.
 import { auditPhone, chromium, chromiumPath, launchArgs, median, serveBuild, throttle } from './harness.mjs';
 
 const runs = Number(process.env.RUNS ?? 5);
-const { server, url } = await serveBuild();
+const builds = [{ name: 'current', ...(await serveBuild()) }];
+if (process.env.BASELINE_DIST)
+  builds.push({ name: 'baseline', ...(await serveBuild(process.env.BASELINE_DIST)) });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: launchArgs });
 
-async function start() {
+async function start(url) {
   const context = await browser.newContext({
     viewport: auditPhone.viewport,
     deviceScaleFactor: auditPhone.deviceScaleFactor,
@@ -38,7 +42,7 @@ async function start() {
 }
 
 /** A returning player: the service worker installed on a first visit serves the second start. */
-async function cachedStart() {
+async function cachedStart(url) {
   const context = await browser.newContext({
     viewport: auditPhone.viewport,
     deviceScaleFactor: auditPhone.deviceScaleFactor,
@@ -64,24 +68,51 @@ async function cachedStart() {
   return toMenuMs;
 }
 
-const results = [];
-for (let run = 0; run < runs; run++) results.push(await start());
-const cached = [];
-for (let run = 0; run < runs; run++) cached.push(await cachedStart());
-await browser.close();
-server.close();
+/** One build's figures from its runs. */
+function summary(results, cached) {
+  const report = {
+    medianToMenuMs: median(results.map((r) => r.toMenuMs)),
+    medianBytes: median(results.map((r) => r.bytes)),
+    requests: median(results.map((r) => r.requests)),
+    medianCachedToMenuMs: median(cached),
+  };
+  const budget = { toMenuMs: 2500, bytes: 120 * 1024, cachedToMenuMs: 500 };
+  report.withinBudget =
+    report.medianToMenuMs <= budget.toMenuMs &&
+    report.medianBytes <= budget.bytes &&
+    report.medianCachedToMenuMs <= budget.cachedToMenuMs;
+  return report;
+}
 
+// The builds take turns, so that a machine that slows down or speeds up during the run weighs on both.
+const results = new Map(builds.map((build) => [build.name, { fresh: [], cached: [] }]));
+for (let run = 0; run < runs; run++) {
+  for (const build of run % 2 ? [...builds].reverse() : builds)
+    results.get(build.name).fresh.push(await start(build.url));
+}
+for (let run = 0; run < runs; run++) {
+  for (const build of run % 2 ? [...builds].reverse() : builds) {
+    results.get(build.name).cached.push(await cachedStart(build.url));
+  }
+}
+await browser.close();
+for (const build of builds) build.server.close();
+
+const current = results.get('current');
 const report = {
   bench: 'startup',
   runs,
-  medianToMenuMs: median(results.map((r) => r.toMenuMs)),
-  medianBytes: median(results.map((r) => r.bytes)),
-  requests: median(results.map((r) => r.requests)),
-  medianCachedToMenuMs: median(cached),
+  ...summary(current.fresh, current.cached),
   budget: { toMenuMs: 2500, bytes: 120 * 1024, cachedToMenuMs: 500 },
 };
-report.withinBudget =
-  report.medianToMenuMs <= report.budget.toMenuMs &&
-  report.medianBytes <= report.budget.bytes &&
-  report.medianCachedToMenuMs <= report.budget.cachedToMenuMs;
+if (results.has('baseline')) {
+  const baseline = results.get('baseline');
+  report.baseline = { dist: process.env.BASELINE_DIST, ...summary(baseline.fresh, baseline.cached) };
+  const ratio = (key) => Math.round((report[key] / report.baseline[key]) * 1000) / 1000;
+  report.ratioToBaseline = {
+    toMenuMs: ratio('medianToMenuMs'),
+    bytes: ratio('medianBytes'),
+    cachedToMenuMs: ratio('medianCachedToMenuMs'),
+  };
+}
 console.log(JSON.stringify(report));

@@ -1,5 +1,4 @@
-import { Medal } from 'lucide-preact';
-import type { Mode } from '../core/mode';
+import { type LucideIcon, Medal } from 'lucide-preact';
 import { useOverlayFocus } from '../core/overlay';
 import { useListenable } from '../core/useListenable';
 import type { AppStore } from '../platform/appStore';
@@ -10,8 +9,11 @@ import { promotedApps } from '../settings';
 import type { Advertising } from './advertising';
 import './overlays.css';
 
-/** The mode's leaderboard, as its button on the win overlay opens it. */
-export type WinLeaderboard = Mode['winLeaderboard'];
+/** The mode's leaderboard, as its button on the win overlay opens it, with the button's icon. */
+export interface WinLeaderboard {
+  readonly id: string;
+  readonly Icon: LucideIcon;
+}
 
 export interface WinOverlayProps {
   advertising: Advertising;

@@ -1,4 +1,4 @@
-import type { ComponentChild, FunctionComponent } from 'preact';
+import type { ComponentChild } from 'preact';
 import type { KeyValueStore } from '../platform/keyValueStore';
 
 /** The advertisement a house ad shows for a mode. */
@@ -14,13 +14,6 @@ export interface ModeScreenProps<Services, Progress extends ModeProgress = ModeP
   mode: Mode<never, Progress>;
   /** Back to the menu. */
   onBack: () => void;
-}
-
-/** What an icon takes. */
-export interface IconProps {
-  size?: number;
-  color?: string;
-  'aria-hidden'?: 'true';
 }
 
 /** A mode's stored progress: read at start-up, and kept up with what other tabs of the game store. */
@@ -47,8 +40,8 @@ export interface Mode<Services = never, Progress extends ModeProgress = ModeProg
   readonly coinScheme: string;
   /** Interstitials follow a win from this level on, in the mode's own level numbering. */
   readonly interstitialFrom: number;
-  /** The leaderboard the win overlay's button opens, with its icon. */
-  readonly winLeaderboard: { readonly id: string; readonly Icon: FunctionComponent<IconProps> };
+  /** The leaderboard the win overlay's button opens. */
+  readonly winLeaderboard: string;
   /** The mode the house ads recommend while the player is in this one. */
   readonly houseAdTopic: string;
   /** The house ad that recommends this mode. */

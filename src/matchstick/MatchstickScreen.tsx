@@ -192,7 +192,7 @@ export function MatchstickScreen({
           advertising={advertising}
           gameServices={gameServices}
           appStore={appStore}
-          leaderboard={mode.winLeaderboard}
+          leaderboard={{ id: mode.winLeaderboard, Icon: Trophy }}
           onShare={openShare}
           onNext={next}
         />

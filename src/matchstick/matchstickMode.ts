@@ -1,9 +1,7 @@
-import { Trophy } from 'lucide-preact';
 import type { Mode } from '../core/mode';
 import { leaderboardMatchstickLevels } from '../settings';
 import { MatchstickProgress } from './matchstickProgress';
 import type { MatchstickServices } from './matchstickServices';
-import { matchstickInterstitialFrom } from './progressRules';
 
 /** The matchstick mode: equations of sticks, solved by moving sticks. */
 export const matchstickMode: Mode<MatchstickServices, MatchstickProgress> = {
@@ -13,8 +11,9 @@ export const matchstickMode: Mode<MatchstickServices, MatchstickProgress> = {
   menuPicture: 'assets/matchstick/bt_matchstick@3x.png',
   loadScreen: () => import('./MatchstickScreen').then((module) => module.MatchstickScreen),
   coinScheme: 'matchstick',
-  interstitialFrom: matchstickInterstitialFrom,
-  winLeaderboard: { id: leaderboardMatchstickLevels, Icon: Trophy },
+  // Wins from the fifth level on (levels are indices from 0).
+  interstitialFrom: 4,
+  winLeaderboard: leaderboardMatchstickLevels,
   houseAdTopic: 'riddle',
   houseAd: {
     picture: 'assets/matchstick/bt_matchstick@3x.png',

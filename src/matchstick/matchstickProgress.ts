@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../core/changeNotifier';
-import { inRange, readStored, type StoredRange } from '../core/storedNumber';
+import type { StoredRange } from '../core/storedNumber';
+import { StoredProgress } from '../core/storedProgress';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { MatchstickProgressStore } from './progressRules';
 
@@ -15,30 +15,20 @@ export const matchstickRanges: Readonly<Record<string, StoredRange>> = {
 };
 
 /** The matchstick mode's progress: the level in play and the frontier (the first unsolved level). */
-export class MatchstickProgress extends ChangeNotifier implements MatchstickProgressStore {
+export class MatchstickProgress extends StoredProgress implements MatchstickProgressStore {
   readonly levelCount = matchstickLevelCount;
   level = 0;
   maxLevel = 0;
 
-  constructor(
-    private readonly store: KeyValueStore,
-    /** Called when the frontier first moves past level 0: the progress is now worth keeping. */
-    private readonly onFirstProgress: () => void = () => {},
-  ) {
-    super();
+  constructor(store: KeyValueStore, onFirstProgress?: () => void) {
+    super(store, matchstickRanges, onFirstProgress);
   }
 
   /** Reads the stored progress; play resumes at the frontier unless every level is solved. */
   async load(): Promise<void> {
-    const read = (key: string, fallback: number) =>
-      readStored(this.store, key, matchstickRanges[key], fallback);
-    this.maxLevel = await read(matchstickKeys.frontier, 0);
-    this.level = await read(matchstickKeys.level, 0);
+    this.maxLevel = await this.read(matchstickKeys.frontier, 0);
+    this.level = await this.read(matchstickKeys.level, 0);
     if (this.maxLevel < this.levelCount) this.level = this.maxLevel;
-  }
-
-  private write(key: string, value: number): void {
-    void this.store.setInt(key, value).catch(() => {});
   }
 
   saveLevel(): void {
@@ -50,11 +40,8 @@ export class MatchstickProgress extends ChangeNotifier implements MatchstickProg
     if (this.maxLevel > 0) this.onFirstProgress();
   }
 
-  /** A value another tab stored; the frontier only ever moves forward. Screens show it at their next rebuild. */
-  adopt(key: string, stored: number | undefined): void {
-    const range = matchstickRanges[key];
-    const value = range && inRange(stored, range);
-    if (value === undefined) return;
+  /** Another tab's value; the frontier only ever moves forward. */
+  protected take(key: string, value: number): void {
     if (key === matchstickKeys.frontier) this.maxLevel = Math.max(this.maxLevel, value);
     else if (key === matchstickKeys.level) this.level = value;
   }

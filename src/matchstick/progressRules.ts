@@ -14,9 +14,6 @@ export interface WinReports {
   showInterstitialAd(): void;
 }
 
-/** Wins from the fifth level (index 4) on are followed by an interstitial. */
-export const matchstickInterstitialFrom = 4;
-
 /** The level button's text: levels are indices from 0, shown from 1. */
 export function levelText(store: MatchstickProgressStore): string {
   return String(store.level + 1);
@@ -32,8 +29,9 @@ export function levelText(store: MatchstickProgressStore): string {
 export function winLevel(
   store: MatchstickProgressStore,
   reports: WinReports,
-  solved = store.level,
-  interstitialFrom = matchstickInterstitialFrom,
+  solved: number,
+  /** Wins of this level index on are followed by an interstitial. */
+  interstitialFrom: number,
 ): boolean {
   if (solved === store.maxLevel) {
     store.maxLevel += 1;

@@ -1,4 +1,4 @@
-import { ArrowLeft } from 'lucide-preact';
+import { ArrowLeft, Crown } from 'lucide-preact';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
 import { CoinOverlay } from '../ads/CoinOverlay';
 import { WinOverlay } from '../ads/WinOverlay';
@@ -246,7 +246,7 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
           advertising={advertising}
           gameServices={gameServices}
           appStore={appStore}
-          leaderboard={mode.winLeaderboard}
+          leaderboard={{ id: mode.winLeaderboard, Icon: Crown }}
           onShare={shareFigure}
           onNext={onNext}
         />

@@ -70,12 +70,9 @@ export interface AnswerCheck {
   progress: RiddleProgress;
   /** The localized word for a wrong answer. */
   wrongText: string;
-  /** Interstitials follow right answers from this level on. */
-  interstitialFrom?: number;
+  /** Interstitials follow right answers from this level on (the ads keep their own pace). */
+  interstitialFrom: number;
 }
-
-/** Right answers from level 4 on are followed by an interstitial (the ads keep their own pace). */
-export const riddleInterstitialFrom = 4;
 
 /**
  * A right answer at the frontier raises the frontier and the IQ score and reports both; every right answer
@@ -88,7 +85,7 @@ export function checkAnswer({
   level,
   progress,
   wrongText,
-  interstitialFrom = riddleInterstitialFrom,
+  interstitialFrom,
 }: AnswerCheck): AnswerOutcome {
   const atFrontier = level === progress.maxLevel;
   const effects: AnswerEffect[] = [];

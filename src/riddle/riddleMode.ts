@@ -1,7 +1,5 @@
-import { Crown } from 'lucide-preact';
 import type { Mode } from '../core/mode';
 import { leaderboardRiddleLevels } from '../settings';
-import { riddleInterstitialFrom } from './riddleAnswer';
 import { RiddleProgress } from './riddleProgress';
 import type { RiddleServices } from './riddleServices';
 
@@ -13,8 +11,9 @@ export const riddleMode: Mode<RiddleServices, RiddleProgress> = {
   menuPicture: 'assets/matchstick/bt_math@3x.png',
   loadScreen: () => import('./RiddleScreen').then((module) => module.RiddleScreen),
   coinScheme: 'riddle',
-  interstitialFrom: riddleInterstitialFrom,
-  winLeaderboard: { id: leaderboardRiddleLevels, Icon: Crown },
+  // Right answers from level 4 on (levels are numbered from 1).
+  interstitialFrom: 4,
+  winLeaderboard: leaderboardRiddleLevels,
   houseAdTopic: 'matchstick',
   houseAd: {
     picture: 'assets/matchstick/bt_math@3x.png',

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../core/changeNotifier';
-import { inRange, readStored, type StoredRange } from '../core/storedNumber';
+import type { StoredRange } from '../core/storedNumber';
+import { StoredProgress } from '../core/storedProgress';
 import type { KeyValueStore } from '../platform/keyValueStore';
 
 export const riddleLevelCount = 230;
@@ -14,35 +14,23 @@ export const riddleRanges: Readonly<Record<string, StoredRange>> = {
   [riddleKeys.level]: [1, riddleLevelCount],
 };
 
-/**
- * The riddle mode's progress: the level shown, the frontier (the first unsolved level) and the IQ score.
- * Writes are started and never waited for; a failed write leaves the value in play for this run.
- */
-export class RiddleProgress extends ChangeNotifier {
+/** The riddle mode's progress: the level shown, the frontier (the first unsolved level) and the IQ score. */
+export class RiddleProgress extends StoredProgress {
   readonly levelCount = riddleLevelCount;
   level = 1;
   maxLevel = 1;
   iq = 100;
 
-  constructor(
-    private readonly store: KeyValueStore,
-    /** Called when the frontier first moves past level 1: the progress is now worth keeping. */
-    private readonly onFirstProgress: () => void = () => {},
-  ) {
-    super();
+  constructor(store: KeyValueStore, onFirstProgress?: () => void) {
+    super(store, riddleRanges, onFirstProgress);
   }
 
   /** Reads the stored progress; play resumes at the frontier unless every riddle is solved. */
   async load(): Promise<void> {
-    const read = (key: string, fallback: number) => readStored(this.store, key, riddleRanges[key], fallback);
-    this.maxLevel = await read(riddleKeys.frontier, 1);
-    this.iq = await read(riddleKeys.iq, 100);
-    this.level = await read(riddleKeys.level, 1);
+    this.maxLevel = await this.read(riddleKeys.frontier, 1);
+    this.iq = await this.read(riddleKeys.iq, 100);
+    this.level = await this.read(riddleKeys.level, 1);
     if (this.maxLevel <= this.levelCount) this.level = this.maxLevel;
-  }
-
-  private write(key: string, value: number): void {
-    void this.store.setInt(key, value).catch(() => {});
   }
 
   /** The frontier and the IQ after an answer: stored, the frontier first. */
@@ -62,14 +50,8 @@ export class RiddleProgress extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /**
-   * A value another tab stored. It is taken over so that this tab's next save writes no stale progress
-   * back; the frontier only ever moves forward. Screens show it at their next rebuild.
-   */
-  adopt(key: string, stored: number | undefined): void {
-    const range = riddleRanges[key];
-    const value = range && inRange(stored, range);
-    if (value === undefined) return;
+  /** Another tab's value; the frontier only ever moves forward. */
+  protected take(key: string, value: number): void {
     if (key === riddleKeys.frontier) this.maxLevel = Math.max(this.maxLevel, value);
     else if (key === riddleKeys.iq) this.iq = value;
     else if (key === riddleKeys.level) this.level = value;

@@ -4,8 +4,8 @@ import type { AppNavigator } from '../core/navigator';
 import type { AppStore } from '../platform/appStore';
 import type { PictureShare } from '../platform/share';
 import type { GameServicesClient } from '../services/gameServicesClient';
+import type { ProductPicture } from './productPicture';
 import type { RiddleContent } from './riddleContent';
-import type { ProductPicture } from './riddleShare';
 
 /** What the riddle screen needs from the app. */
 export interface RiddleServices {

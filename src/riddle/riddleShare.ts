@@ -1,13 +1,10 @@
 import { paintImage, prepareCanvas } from '../figures/figureCanvas';
 import { captureFigure, type Figure } from '../figures/figures';
-import { assetUrl } from '../platform/assets';
 import type { PictureShare } from '../platform/share';
 
 /** The share picture's size in pixels; the product picture is drawn at exactly this size. */
 export const sharePictureWidth = 600;
 export const sharePictureHeight = 990;
-
-export const productPicturePath = 'assets/tallyra.png';
 
 /** The ratio the figure is painted at, so that a figure as wide as the screen becomes 600 pixels wide. */
 export function sharePixelRatio(logicalWidth: number): number {
@@ -22,34 +19,6 @@ export function figureOrigin(width: number, height: number): { x: number; y: num
 /** Decodes encoded picture bytes (PNG) into an image. */
 export function loadImage(bytes: Blob): Promise<ImageBitmap> {
   return createImageBitmap(bytes);
-}
-
-/**
- * The product picture's bytes, fetched once. The riddle screen asks for them when it opens, so that a
- * share needs no network between the tap and the share sheet (the browser allows the sheet only within
- * the tap's user activation). A failed fetch is tried again at the next request rather than remembered.
- */
-export class ProductPicture {
-  private bytes: Promise<Blob> | undefined;
-
-  constructor(private readonly fetchBytes: () => Promise<Blob> = fetchProductPicture) {}
-
-  get(): Promise<Blob> {
-    if (!this.bytes) {
-      const pending = this.fetchBytes();
-      pending.catch(() => {
-        if (this.bytes === pending) this.bytes = undefined;
-      });
-      this.bytes = pending;
-    }
-    return this.bytes;
-  }
-}
-
-async function fetchProductPicture(): Promise<Blob> {
-  const response = await fetch(assetUrl(productPicturePath));
-  if (!response.ok) throw new Error(`${productPicturePath}: HTTP ${response.status}`);
-  return response.blob();
 }
 
 interface Picture {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { Crown, Trophy } from 'lucide-preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type WinLeaderboard, WinOverlay } from '../../src/ads/WinOverlay';
 import { matchstickMode } from '../../src/matchstick/matchstickMode';
@@ -27,8 +28,18 @@ afterEach(() => {
 const button = (name: string) => screen.queryByRole('button', { name });
 
 describe.each<[string, WinLeaderboard, string, string]>([
-  ['the riddle mode', riddleMode.winLeaderboard, leaderboardRiddleLevels, 'lucide-crown'],
-  ['the matchstick mode', matchstickMode.winLeaderboard, leaderboardMatchstickLevels, 'lucide-trophy'],
+  [
+    'the riddle mode',
+    { id: riddleMode.winLeaderboard, Icon: Crown },
+    leaderboardRiddleLevels,
+    'lucide-crown',
+  ],
+  [
+    'the matchstick mode',
+    { id: matchstickMode.winLeaderboard, Icon: Trophy },
+    leaderboardMatchstickLevels,
+    'lucide-trophy',
+  ],
 ])('the win overlay of %s', (_name, board, leaderboard, icon) => {
   async function show() {
     const setup = await overlaySetup();

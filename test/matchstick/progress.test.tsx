@@ -52,7 +52,7 @@ describe('a win', () => {
   ])('%s', (_, level, max, expectedMax, expectedCalls) => {
     const store = new Store(level, max);
     const { calls, sink } = reports();
-    winLevel(store, sink);
+    winLevel(store, sink, store.level, 4);
     expect(store.maxLevel).toBe(expectedMax);
     expect(store.saved).toEqual(expectedMax === max ? [] : [`matchstickMaxLevel=${expectedMax}`]);
     expect(calls).toEqual(expectedCalls);
@@ -76,7 +76,7 @@ describe('a win', () => {
     (_, solved, level, max, expectedMax, expectedCalls) => {
       const store = new Store(level, max);
       const { calls, sink } = reports();
-      expect(winLevel(store, sink, solved)).toBe(false);
+      expect(winLevel(store, sink, solved, 4)).toBe(false);
       expect(store.maxLevel).toBe(expectedMax);
       expect(calls).toEqual(expectedCalls);
       expect(store.level).toBe(level);
@@ -84,7 +84,7 @@ describe('a win', () => {
   );
 
   it('a win of the level in play is shown', () => {
-    expect(winLevel(new Store(2, 9), reports().sink, 2)).toBe(true);
+    expect(winLevel(new Store(2, 9), reports().sink, 2, 4)).toBe(true);
   });
 });
 

@@ -48,6 +48,7 @@ describe('parseTypedNumber', () => {
       level: 9,
       progress: { maxLevel: 9, iq: 100 },
       wrongText: 'Wrong',
+      interstitialFrom: 4,
     });
     expect(outcome.right).toBe(false);
     expect(outcome.effects).toContainEqual({ kind: 'wrongMessage', text: 'Wrong 9007199254740993' });
@@ -158,7 +159,14 @@ describe('checkAnswer', () => {
       kinds: frontierWinFromLevel4,
     },
   ])('$name', ({ digits, answer, level, progress, right, after, kinds }) => {
-    const outcome = checkAnswer({ typed: typed(...digits), answer, level, progress, wrongText: 'Wrong' });
+    const outcome = checkAnswer({
+      typed: typed(...digits),
+      answer,
+      level,
+      progress,
+      wrongText: 'Wrong',
+      interstitialFrom: 4,
+    });
     expect(outcome.right).toBe(right);
     expect(outcome.progress).toEqual(after);
     expect(outcome.effects.map((effect) => effect.kind)).toEqual(kinds);
@@ -171,6 +179,7 @@ describe('checkAnswer', () => {
       level: 5,
       progress: { maxLevel: 5, iq: 100 },
       wrongText: 'Wrong',
+      interstitialFrom: 4,
     });
     expect(outcome.effects.slice(0, 4)).toEqual([
       { kind: 'saveData', maxLevel: 6, iq: 101 },
@@ -191,6 +200,7 @@ describe('checkAnswer', () => {
       level: 2,
       progress: { maxLevel: 9, iq: 100 },
       wrongText: word,
+      interstitialFrom: 4,
     });
     expect(outcome.effects).toContainEqual({ kind: 'wrongMessage', text: message });
   });
