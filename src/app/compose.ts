@@ -2,6 +2,7 @@ import { Advertising } from '../ads/advertising';
 import { DemoAdNetwork } from '../ads/demoAdNetwork';
 import type { Mode, ModeProgress } from '../core/mode';
 import { AppNavigator } from '../core/navigator';
+import { type Feedback, silentFeedback } from '../feedback/feedback';
 import { matchstickLevelCount } from '../matchstick/matchstickProgress';
 import type { AppStore } from '../platform/appStore';
 import { PictureShare } from '../platform/share';
@@ -42,6 +43,8 @@ export interface AppServices {
   readonly share: PictureShare;
   readonly productPicture: ProductPicture;
   readonly appStore: AppStore;
+  /** The sound and haptic of each action. */
+  readonly feedback: Feedback;
   readonly updates: AppUpdate;
   /** The progress model of a mode. */
   progressOf<P extends ModeProgress>(mode: Mode<never, P>): P;
@@ -62,7 +65,11 @@ const afterStartMs = 5000;
 /** The composition root: builds the game's services and models over a platform. */
 export function composeApp(
   platform: PlatformServices,
-  { clock = systemClock, modes = allModes }: { clock?: Clock; modes?: readonly Mode<LoadedServices>[] } = {},
+  {
+    clock = systemClock,
+    modes = allModes,
+    feedback = silentFeedback,
+  }: { clock?: Clock; modes?: readonly Mode<LoadedServices>[]; feedback?: Feedback } = {},
 ): AppServices {
   const page = new CurrentPage();
   const navigator = new AppNavigator(platform.history, platform.analytics);
@@ -110,6 +117,7 @@ export function composeApp(
     share: new PictureShare(platform.share),
     productPicture: new ProductPicture(),
     appStore: platform.appStore,
+    feedback,
     updates: new AppUpdate(),
     progressOf<P extends ModeProgress>(mode: Mode<never, P>): P {
       const model = progress.get(mode.id);

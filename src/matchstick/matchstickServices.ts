@@ -1,6 +1,7 @@
 import type { Advertising } from '../ads/advertising';
 import type { Mode, ModeProgress } from '../core/mode';
 import type { AppNavigator } from '../core/navigator';
+import type { Feedback } from '../feedback/feedback';
 import type { AppStore } from '../platform/appStore';
 import type { PictureShare } from '../platform/share';
 import type { GameServicesClient } from '../services/gameServicesClient';
@@ -14,5 +15,6 @@ export interface MatchstickServices {
   readonly navigator: AppNavigator;
   readonly share: PictureShare;
   readonly appStore: AppStore;
+  readonly feedback: Feedback;
   progressOf<P extends ModeProgress>(mode: Mode<never, P>): P;
 }
