@@ -378,7 +378,8 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
       await tap(page, dealt.find((slotIndex) => !from.includes(slotIndex))!);
       expect(await lines(page)).toBe(`You may only move up to ${n} matchsticks.`);
       for (const slotIndex of to) await tap(page, slotIndex);
-      expect(await lines(page)).toBe(`Move ${n} matchsticks to correct the formula.`);
+      // The solved board says so during the second before the win.
+      expect(await lines(page)).toBe('Solved! ');
       await page.getByText('WIN', { exact: true }).waitFor({ timeout: 3000 });
       expect(await page.evaluate(() => localStorage.getItem('tallyra.matchstickMaxLevel'))).toBe(
         String(index + 1),

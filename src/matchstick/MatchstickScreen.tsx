@@ -1,4 +1,4 @@
-import { ArrowLeft, Lightbulb, Medal, RotateCcw, Share2, Trophy } from 'lucide-preact';
+import { ArrowLeft, Lightbulb, Medal, RotateCcw, Share2, Trophy, Undo2 } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { CoinOverlay } from '../ads/CoinOverlay';
@@ -6,6 +6,7 @@ import { WinOverlay } from '../ads/WinOverlay';
 import type { ModeScreenProps } from '../core/mode';
 import { leaderboardMatchstickLevels } from '../settings';
 import { BoardScene } from './boardScene';
+import { boardTexts } from './boardTexts';
 import { MatchstickLevelPicker } from './MatchstickLevelPicker';
 import type { MatchstickProgress } from './matchstickProgress';
 import type { MatchstickServices } from './matchstickServices';
@@ -102,7 +103,7 @@ export function MatchstickScreen({
   mode,
   onBack,
 }: ModeScreenProps<MatchstickServices, MatchstickProgress>) {
-  const { content, navigator, advertising, gameServices, share, appStore } = services;
+  const { content, navigator, advertising, gameServices, share, appStore, feedback } = services;
   const progress = services.progressOf(mode);
   const puzzle = () => content.puzzles[progress.level];
   const [shownLevel, setLevelText] = useState(() => levelText(progress));
@@ -111,6 +112,7 @@ export function MatchstickScreen({
   const [isShareShown, setShareShown] = useState(false);
   const [isCoinsShown, setCoinsShown] = useState(false);
   const [lines, setLines] = useState<InstructionLines>(['', '']);
+  const [canUndo, setUndoable] = useState(false);
   const [shareBoard, setShareBoard] = useState<ShareBoard | undefined>(undefined);
 
   const onWin = (puzzle: MatchstickPuzzle) => {
@@ -130,7 +132,13 @@ export function MatchstickScreen({
   const winHandler = useRef(onWin);
   winHandler.current = onWin;
   const [game] = useState(
-    () => new BoardScene((solved) => winHandler.current(solved), { puzzle, lines: setLines }),
+    () =>
+      new BoardScene((solved) => winHandler.current(solved), {
+        puzzle,
+        lines: setLines,
+        undoable: setUndoable,
+        cue: (cue) => feedback.cue(cue),
+      }),
   );
 
   useEffect(() => navigator.refuseBack(), [navigator]);
@@ -249,6 +257,16 @@ export function MatchstickScreen({
             {lines[0]} {lines[1]}
           </div>
           <div class="match-bottom">
+            <button
+              type="button"
+              class="match-filled match-undo"
+              disabled={!canUndo}
+              onClick={() => game.undo()}
+            >
+              <Undo2 size={22} aria-hidden="true" />
+              {boardTexts.undo}
+            </button>
+            <div class="match-spacer" />
             <IconButton label="Share" onClick={openShare}>
               <Share2 size={26} aria-hidden="true" />
             </IconButton>

@@ -1,4 +1,6 @@
 import Konva from 'konva/lib/Core';
+import type { FeedbackCue } from '../feedback/feedback';
+import { BoardPointer } from './boardPointer';
 import type { InstructionLines } from './moveRules';
 import { type GridHost, PlayingBoard } from './playingBoard';
 import type { MatchstickPuzzle } from './puzzle';
@@ -20,7 +22,19 @@ export interface SceneOptions {
   puzzle: () => MatchstickPuzzle;
   /** The instruction lines changed (for the screen reader's copy of them). */
   lines?: (lines: InstructionLines) => void;
+  /** Whether there is a move to take back changed. */
+  undoable?: (canUndo: boolean) => void;
+  /** The sound and haptic of a stick's move, refusal or the solve. */
+  cue?: (cue: FeedbackCue) => void;
 }
+
+/** The solved board swells a little and settles, once. */
+const solvedPulse: Keyframe[] = [
+  { transform: 'scale(1)' },
+  { transform: 'scale(1.04)' },
+  { transform: 'scale(1)' },
+];
+const solvedPulseMillis = 450;
 
 /** The scene of the matchstick screen: hosts the playing board and passes its win on. */
 export class BoardScene implements GridHost {
@@ -37,6 +51,7 @@ export class BoardScene implements GridHost {
   private container: HTMLDivElement | undefined;
   private resizeObserver: ResizeObserver | undefined;
   private loading: Promise<void> | undefined;
+  private pointer: BoardPointer | undefined;
   /** The last tap in the document that did not reach the board. */
   private lastTapElsewhere: { time: number; x: number; y: number } | undefined;
 
@@ -63,22 +78,19 @@ export class BoardScene implements GridHost {
     if (!this.stage) return;
     const grid = new PlayingBoard(this);
     this.grid = grid;
-    container.addEventListener('pointerdown', this.onPointerDown);
+    this.pointer = new BoardPointer(container, grid, {
+      box: () => {
+        // Measured once per size: reading the box at every press would force a layout before the move.
+        this.box ??= container.getBoundingClientRect();
+        return this.box;
+      },
+      accepts: (event) => !this.isSecondOfDoubleTap(event),
+    });
     document.addEventListener('pointerdown', this.onAnyPointerDown, { capture: true });
     this.resizeObserver = new ResizeObserver(() => this.resize());
     this.resizeObserver.observe(container);
     grid.initLevel();
   }
-
-  private readonly onPointerDown = (event: PointerEvent): void => {
-    // The board answers the tap itself: no mouse events are made up after it, nothing is selected.
-    event.preventDefault();
-    if (!this.grid || !this.container || !event.isPrimary) return;
-    if (this.isSecondOfDoubleTap(event)) return;
-    // Measured once per size: reading the box at every tap would force a layout before the move.
-    this.box ??= this.container.getBoundingClientRect();
-    this.grid.onTapDown(event.clientX - this.box.left, event.clientY - this.box.top);
-  };
 
   private resize(): void {
     this.box = undefined;
@@ -124,9 +136,30 @@ export class BoardScene implements GridHost {
     this.options.lines?.(lines);
   }
 
+  undoable(canUndo: boolean): void {
+    this.options.undoable?.(canUndo);
+  }
+
+  cue(cue: FeedbackCue): void {
+    this.options.cue?.(cue);
+  }
+
+  solved(): void {
+    const container = this.container;
+    if (!container || typeof container.animate !== 'function') return;
+    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+    container.animate(solvedPulse, { duration: solvedPulseMillis, easing: 'ease-in-out' });
+  }
+
+  /** Takes back the last move. */
+  undo(): void {
+    this.grid?.undo();
+  }
+
   destroy(): void {
     this.resizeObserver?.disconnect();
-    this.container?.removeEventListener('pointerdown', this.onPointerDown);
+    this.pointer?.destroy();
+    this.pointer = undefined;
     document.removeEventListener('pointerdown', this.onAnyPointerDown, { capture: true });
     this.sticks.remove();
     this.grid?.destroy();

@@ -1,3 +1,4 @@
+import { boardTexts } from './boardTexts';
 import { dealtSlots, isFixedSlot } from './boardTiles';
 import { slotCount, slotsToEquation, vertical } from './digits';
 import type { Point } from './layout';
@@ -23,6 +24,10 @@ export function warningLines(n: number): InstructionLines {
 /** How long the move-limit warning stays, and how long a solved board waits before it reports the win. */
 export const warningMillis = 3000;
 export const winDelayMillis = 1000;
+/** How long "Not here" stays after a stick dropped away from every free slot went back. */
+export const notHereMillis = 1500;
+
+type PutDown<T> = Extract<MatchstickMove<T>, { kind: 'putDown' }>;
 
 /** What a tap did, so that the view knows what to animate. */
 export type MatchstickMove<T> =
@@ -39,7 +44,12 @@ export interface BoardEvents {
   lines?: (lines: InstructionLines) => void;
   /** The board was solved a second ago; `puzzle` is the one solved, whatever is dealt now. */
   win?: (puzzle: MatchstickPuzzle) => void;
+  /** Whether there is a move to take back changed. */
+  undoable?: (canUndo: boolean) => void;
 }
+
+/** A passing message in place of the board's own lines. */
+type Notice = 'warning' | 'notHere';
 
 /**
  * The rules of the playing board, apart from any drawing: which slot holds which stick, the hand,
@@ -53,9 +63,17 @@ export class MoveRules<T> {
   /** Dealt slots that are empty now. */
   movedCount = 0;
   isWon = false;
-  isWarning = false;
   lines: InstructionLines = ['', ''];
   private current: MatchstickPuzzle | undefined;
+  /** The slot each stick of the hand was taken from, in the hand's order. */
+  private takenFrom: number[] = [];
+  /** The moves made since the deal, a stick from one slot to another each, the last one last. */
+  private history: { from: number; to: number }[] = [];
+  private notice: Notice | undefined;
+  private noticeTimer: ReturnType<typeof setTimeout> | undefined;
+  private canUndoShown = false;
+  /** A move being taken back is not itself a move to take back. */
+  private undoing = false;
   /** The board has gone with its screen: nothing is reported any more. */
   private disposed = false;
 
@@ -73,8 +91,11 @@ export class MoveRules<T> {
     this.cells = Array.from({ length: slotCount }, () => new SlotCell<T>());
     this.movedCount = 0;
     this.hand = [];
-    // The warning flag is left as it is: its own timer restores it.
+    this.takenFrom = [];
+    this.history = [];
+    this.endNotice();
     this.setLines(instructionLines(puzzle.n));
+    this.reportUndoable();
     for (const index of dealtSlots(puzzle.puzzle)) {
       const cell = this.cells[index];
       cell.tile = makeStick(index);
@@ -85,6 +106,23 @@ export class MoveRules<T> {
   /** Drops a pending win report and warning restore; the board is going away with its screen. */
   dispose(): void {
     this.disposed = true;
+    this.endNotice();
+  }
+
+  get isWarning(): boolean {
+    return this.notice === 'warning';
+  }
+
+  /** All the sticks allowed are moved and laid down, and the equation is still false. */
+  get isOutOfMoves(): boolean {
+    return (
+      !this.isWon && this.current !== undefined && this.movedCount === this.puzzle.n && this.hand.length === 0
+    );
+  }
+
+  /** There is a stick in the hand to lay back, or a move to take back. */
+  get canUndo(): boolean {
+    return !this.isWon && (this.hand.length > 0 || this.history.length > 0);
   }
 
   /** Picks up or puts down a stick at slot `index`. */
@@ -100,36 +138,110 @@ export class MoveRules<T> {
       if (cell.hasOrigin) this.movedCount += 1;
       cell.tile = undefined;
       this.hand.push(tile);
+      this.takenFrom.push(index);
       this.updateLabel(false);
+      this.reportUndoable();
       return { kind: 'pickUp', index, tile, handIndex: this.hand.length - 1 };
     }
     const stick = this.hand.pop();
     if (stick === undefined) return { kind: 'none' };
+    const from = this.takenFrom.pop() ?? index;
+    if (from !== index && !this.undoing) this.history.push({ from, to: index });
     let style: StickStyle.active | StickStyle.moved = StickStyle.moved;
     if (cell.hasOrigin) {
       style = StickStyle.active;
       this.movedCount -= 1;
     }
     cell.tile = stick;
-    this.updateLabel(false);
     this.checkWin();
+    this.updateLabel(false);
+    this.reportUndoable();
     return { kind: 'putDown', index, tile: stick, style };
   }
 
-  /** Switches between the instruction and the move-limit warning; the warning restores itself. */
+  /**
+   * Takes back the last thing done: the last stick picked up goes back to its slot while it lies in the
+   * hand, else the last move is reversed, a pick-up at the slot it went to and a put-down where it came
+   * from. Returns the moves made, none when there is nothing to take back.
+   */
+  undo(): MatchstickMove<T>[] {
+    if (this.isWon || !this.current) return [];
+    const taken = this.takenFrom.at(-1);
+    if (taken !== undefined && this.cells[taken].tile === undefined) return [this.moveTile(taken)];
+    const last = this.history.at(-1);
+    if (!last || this.cells[last.to].tile === undefined || this.cells[last.from].tile !== undefined)
+      return [];
+    this.undoing = true;
+    try {
+      const up = this.moveTile(last.to);
+      if (up.kind !== 'pickUp') return [up];
+      this.history.pop();
+      return [up, this.moveTile(last.from)];
+    } finally {
+      this.undoing = false;
+    }
+  }
+
+  /** A dragged stick went back to its slot because it was let go away from every free slot. */
+  dropRefused(): void {
+    if (this.isWon || !this.current) return;
+    this.showNotice('notHere', boardTexts.notHere, notHereMillis);
+  }
+
+  /** Lays a dragged stick back where it was taken: a put-down there, which is no move. */
+  putBack(tile: T): PutDown<T> | undefined {
+    const from = this.takenFrom.at(-1);
+    if (this.hand.at(-1) !== tile || from === undefined || this.cells[from].tile !== undefined)
+      return undefined;
+    const move = this.moveTile(from);
+    return move.kind === 'putDown' ? move : undefined;
+  }
+
+  /** Switches between the board's own lines and the move-limit warning; the warning restores itself. */
   updateLabel(warning: boolean): void {
-    if (warning === this.isWarning) return;
-    if (!warning) {
-      this.isWarning = false;
-      this.setLines(instructionLines(this.puzzle.n));
+    if (warning) {
+      this.showNotice('warning', warningLines(this.puzzle.n), warningMillis);
       return;
     }
-    this.isWarning = true;
-    this.setLines(warningLines(this.puzzle.n));
-    setTimeout(() => {
-      this.isWarning = false;
-      if (this.current && !this.disposed) this.setLines(instructionLines(this.current.n));
-    }, warningMillis);
+    if (this.notice !== undefined) {
+      this.endNotice();
+      this.setLines(this.restingLines());
+      return;
+    }
+    const resting = this.restingLines();
+    if (resting[0] !== this.lines[0] || resting[1] !== this.lines[1]) this.setLines(resting);
+  }
+
+  /** What the board says when nothing passing is shown: solved, out of moves, or what to do. */
+  private restingLines(): InstructionLines {
+    if (this.isWon) return boardTexts.solved;
+    if (this.isOutOfMoves) return boardTexts.noMovesLeft;
+    return instructionLines(this.puzzle.n);
+  }
+
+  private showNotice(notice: Notice, lines: InstructionLines, millis: number): void {
+    if (this.notice === notice) return;
+    this.endNotice();
+    this.notice = notice;
+    this.setLines(lines);
+    this.noticeTimer = setTimeout(() => {
+      this.noticeTimer = undefined;
+      this.notice = undefined;
+      if (this.current && !this.disposed) this.setLines(this.restingLines());
+    }, millis);
+  }
+
+  private endNotice(): void {
+    if (this.noticeTimer !== undefined) clearTimeout(this.noticeTimer);
+    this.noticeTimer = undefined;
+    this.notice = undefined;
+  }
+
+  private reportUndoable(): void {
+    const canUndo = this.canUndo;
+    if (canUndo === this.canUndoShown) return;
+    this.canUndoShown = canUndo;
+    this.events.undoable?.(canUndo);
   }
 
   /** Solved: exactly `n` dealt slots emptied, nothing in the hand, and the equation reads and holds. */
@@ -145,6 +257,9 @@ export class MoveRules<T> {
    */
   gameWin(): void {
     this.isWon = true;
+    this.endNotice();
+    this.setLines(boardTexts.solved);
+    this.reportUndoable();
     const solved = this.puzzle;
     setTimeout(() => {
       if (!this.disposed) this.events.win?.(solved);

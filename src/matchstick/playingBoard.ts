@@ -1,16 +1,12 @@
 import Konva from 'konva/lib/Core';
 import { Text } from 'konva/lib/shapes/Text';
+import type { FeedbackCue } from '../feedback/feedback';
 import { outlineTiles, settledTiles, type TilePlan } from './boardTiles';
 import { vertical } from './digits';
 import { type BoardLayout, layoutBoard, type Point, playingBoardParameters, toScreen } from './layout';
-import {
-  type InstructionLines,
-  type MatchstickMove,
-  MoveRules,
-  type SlotGeometry,
-  slotsAt,
-} from './moveRules';
+import { type InstructionLines, type MatchstickMove, MoveRules, type SlotGeometry } from './moveRules';
 import type { MatchstickPuzzle } from './puzzle';
+import { type GestureStep, StickGesture } from './stickGesture';
 import { StickStyle, stylePriority } from './stickStyle';
 import { type StickPictures, StickTile } from './stickTile';
 
@@ -22,6 +18,15 @@ const handStickLength = 40;
 const handSpacing = 14.56;
 const turnSeconds = 0.3;
 const jumpHeight = 200;
+/** A pressed stick grows this much, so that the finger feels it taken. */
+const liftScale = 1.15;
+const liftSeconds = 0.08;
+/** A let-go stick glides straight into its slot, or back to where it was taken. */
+const dropSeconds = 0.12;
+const putBackSeconds = 0.2;
+/** The instruction's text size, and the room kept free at each side of it. */
+const labelSize = 24;
+const labelMargin = 12;
 
 /** What a board needs from the scene that holds it. */
 export interface GridHost {
@@ -37,6 +42,12 @@ export interface GridHost {
   /** `puzzle` was solved a second ago. */
   win(puzzle: MatchstickPuzzle): void;
   lines?(lines: InstructionLines): void;
+  /** Whether there is a move to take back changed. */
+  undoable?(canUndo: boolean): void;
+  /** The sound and haptic of what just happened. */
+  cue?(cue: FeedbackCue): void;
+  /** The board was just solved. */
+  solved?(): void;
 }
 
 /** Groups by draw priority, so that a tile's layer decides what it covers. */
@@ -79,6 +90,7 @@ export function slotPlacement(layout: BoardLayout, height: number, index: number
 /** The playing board: deals the level, turns taps into moves and animates them. */
 export class PlayingBoard {
   readonly rules: MoveRules<StickTile>;
+  readonly gesture: StickGesture<StickTile>;
   /** Outlines, origin markers and fixed sticks never move: they are drawn once per deal. */
   private readonly layers = new PriorityGroups([1, 2, 3]);
   private readonly textLayer = new Konva.Group({ listening: false });
@@ -87,6 +99,8 @@ export class PlayingBoard {
   private handPosition: Point = { x: 50, y: 0 };
   /** Every tile of the deal with the slot it belongs to, for laying out again after a resize. */
   private fixedTiles: { tile: StickTile; index: number }[] = [];
+  /** The solve of this deal has been shown. */
+  private solvedShown = false;
   firstLine = new Text();
   secondLine = new Text();
 
@@ -95,7 +109,9 @@ export class PlayingBoard {
     this.rules = new MoveRules<StickTile>({
       lines: (lines) => this.showLines(lines),
       win: (puzzle) => host.win(puzzle),
+      undoable: (canUndo) => host.undoable?.(canUndo),
     });
+    this.gesture = new StickGesture(this.rules, () => this.geometry);
   }
 
   get geometry(): SlotGeometry {
@@ -108,6 +124,8 @@ export class PlayingBoard {
 
   /** Deals the current level afresh. */
   initLevel(): void {
+    this.gesture.reset();
+    this.solvedShown = false;
     for (const { tile } of this.fixedTiles) tile.destroy();
     for (const cell of this.rules.cells) cell.tile?.destroy();
     for (const tile of this.rules.hand) tile.destroy();
@@ -159,14 +177,26 @@ export class PlayingBoard {
   }
 
   private addLabel(): void {
-    const style = { fill: brown, fontSize: 24, fontFamily: boardFont, listening: false };
+    const style = { fill: brown, fontSize: labelSize, fontFamily: boardFont, listening: false };
     this.firstLine = new Text(style);
     this.secondLine = new Text(style);
     this.textLayer.add(this.firstLine, this.secondLine);
     this.placeLabels();
   }
 
+  /** Both lines at the board's text size, or smaller together so that the wider one fits the screen. */
+  private fitLines(): void {
+    const room = this.host.width - 2 * labelMargin;
+    const lines = [this.firstLine, this.secondLine];
+    for (const line of lines) line.fontSize(labelSize);
+    const widest = Math.max(...lines.map((line) => line.width()));
+    if (widest > room && room > 0) {
+      for (const line of lines) line.fontSize(Math.floor((labelSize * room) / widest));
+    }
+  }
+
   private placeLabels(): void {
+    this.fitLines();
     const { x, y } = this.layout.textPosition;
     this.firstLine.position({ x, y: y - 18 });
     this.secondLine.position({ x, y: y + 18 });
@@ -177,19 +207,135 @@ export class PlayingBoard {
   private showLines(lines: InstructionLines): void {
     this.firstLine.text(lines[0]);
     this.secondLine.text(lines[1]);
+    this.fitLines();
     centre(this.firstLine);
     centre(this.secondLine);
     this.host.layer.batchDraw();
     this.host.lines?.(lines);
   }
 
-  /** A tap at (x, y) in board coordinates. */
+  /** A tap at (x, y) in board coordinates: a press and a release at one spot. */
   onTapDown(x: number, y: number): void {
-    for (const index of slotsAt(this.geometry, x, y)) this.moveTile(index);
+    this.pointerDown(0, x, y);
+    this.pointerUp(0, x, y);
+  }
+
+  /** A finger went down at (x, y) in board coordinates. */
+  pointerDown(pointerId: number, x: number, y: number): void {
+    this.play(this.gesture.down(pointerId, x, y));
+  }
+
+  pointerMove(pointerId: number, x: number, y: number): void {
+    this.play(this.gesture.move(pointerId, x, y));
+  }
+
+  pointerUp(pointerId: number, x: number, y: number): void {
+    this.play(this.gesture.up(pointerId, x, y));
+  }
+
+  /** The pointer was cancelled or left the board. */
+  pointerCancel(pointerId: number): void {
+    this.play(this.gesture.cancel(pointerId));
+  }
+
+  /** Takes back the last move; the stick glides back as a put-back does. */
+  undo(): void {
+    if (this.gesture.holding) return;
+    const moves = this.rules.undo();
+    const down = moves.at(-1);
+    if (down?.kind !== 'putDown') {
+      for (const move of moves) this.showMove(move);
+      return;
+    }
+    this.glide(down.tile, down.index, putBackSeconds);
+    down.tile.style = down.style;
+    this.host.cue?.('putDown');
+    this.noteSolved();
+  }
+
+  private play(steps: readonly GestureStep<StickTile>[]): void {
+    for (const step of steps) {
+      switch (step.kind) {
+        case 'move':
+          this.showMove(step.move);
+          break;
+        case 'lift': {
+          const tile = step.tile;
+          const rest = tile.state;
+          tile.fly({
+            angle: rest.angle,
+            scale: liftScale,
+            seconds: liftSeconds,
+            via: { x: rest.x, y: rest.y, seconds: 0 },
+            to: { x: rest.x, y: rest.y, seconds: liftSeconds },
+          });
+          tile.style = StickStyle.moved;
+          this.host.cue?.('pickUp');
+          break;
+        }
+        case 'follow':
+          step.tile.follow(step.x, step.y);
+          break;
+        case 'toHand':
+          this.flyToHand(step.tile, step.handIndex);
+          break;
+        case 'drop':
+          this.glide(step.move.tile, step.move.index, dropSeconds);
+          step.move.tile.style = step.move.style;
+          this.host.cue?.('putDown');
+          break;
+        case 'putBack':
+          this.glide(step.move.tile, step.move.index, putBackSeconds);
+          step.move.tile.style = step.move.style;
+          this.host.cue?.(step.notHere ? 'refused' : 'putDown');
+          break;
+      }
+    }
+    this.noteSolved();
+  }
+
+  /** Says once per deal that the board is solved, the moment it is. */
+  private noteSolved(): void {
+    if (!this.rules.isWon || this.solvedShown) return;
+    this.solvedShown = true;
+    this.host.cue?.('solved');
+    this.host.solved?.();
+  }
+
+  /** Straight into slot `index`, turning to lie as the slot does. */
+  private glide(tile: StickTile, index: number, seconds: number): void {
+    const p = this.centres[index];
+    tile.fly({
+      angle: this.rules.vertical[index] ? 0 : Math.PI / 2,
+      scale: 1,
+      seconds,
+      via: { x: (tile.x + p.x) / 2, y: (tile.y + p.y) / 2, seconds: seconds / 2 },
+      to: { ...p, seconds: seconds / 2 },
+    });
+  }
+
+  private flyToHand(tile: StickTile, handIndex: number): void {
+    const target = this.handSlot(handIndex);
+    tile.fly({
+      angle: 0,
+      scale: handStickLength / this.layout.stickLength,
+      seconds: turnSeconds,
+      via: { x: (tile.x + target.x) / 2, y: tile.y - jumpHeight, seconds: 0.09 },
+      to: { ...target, seconds: 0.21 },
+    });
+    tile.style = StickStyle.moved;
   }
 
   moveTile(index: number): MatchstickMove<StickTile> {
     const move = this.rules.moveTile(index);
+    this.showMove(move);
+    this.noteSolved();
+    return move;
+  }
+
+  private showMove(move: MatchstickMove<StickTile>): void {
+    if (move.kind === 'none') return;
+    const index = move.index;
     const p = this.centres[index];
     switch (move.kind) {
       case 'refused':
@@ -201,20 +347,12 @@ export class PlayingBoard {
           via: { x: p.x, y: p.y - jumpHeight, seconds: 0.15 },
           to: { ...p, seconds: 0.15 },
         });
+        this.host.cue?.('refused');
         break;
-      case 'pickUp': {
-        const tile = move.tile;
-        const target = this.handSlot(move.handIndex);
-        tile.fly({
-          angle: 0,
-          scale: handStickLength / this.layout.stickLength,
-          seconds: turnSeconds,
-          via: { x: (tile.x + target.x) / 2, y: tile.y - jumpHeight, seconds: 0.09 },
-          to: { ...target, seconds: 0.21 },
-        });
-        tile.style = StickStyle.moved;
+      case 'pickUp':
+        this.flyToHand(move.tile, move.handIndex);
+        this.host.cue?.('pickUp');
         break;
-      }
       case 'putDown': {
         const tile = move.tile;
         tile.fly({
@@ -225,12 +363,10 @@ export class PlayingBoard {
           to: { ...p, seconds: 0.09 },
         });
         tile.style = move.style;
+        this.host.cue?.('putDown');
         break;
       }
-      case 'none':
-        break;
     }
-    return move;
   }
 
   /**

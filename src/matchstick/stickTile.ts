@@ -179,6 +179,14 @@ export class StickTile {
     };
   }
 
+  /** Stands the stick at (x, y) at once, as it is turned and scaled now: a finger drags it. */
+  follow(x: number, y: number): void {
+    const state = { ...this.halt(), x, y };
+    this.node.setAttrs({ image: this.node.image(), x, y });
+    if (this.element) this.element.style.transform = this.transform(state);
+    else this.node.getLayer()?.batchDraw();
+  }
+
   get animating(): boolean {
     return this.flight !== undefined;
   }

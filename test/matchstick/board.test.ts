@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { boardTexts } from '../../src/matchstick/boardTexts';
 import { equationToSlots, fixedSlots, slotsToEquation } from '../../src/matchstick/digits';
 import {
   instructionLines,
@@ -186,7 +187,8 @@ describe('the move limit', () => {
     expect(board.isWarning).toBe(true);
     vi.advanceTimersByTime(1);
     expect(board.isWarning).toBe(false);
-    expect(board.lines).toEqual(['Move 1 matchstick', 'to correct the formula.']);
+    // The one stick allowed is moved and 6 + 2 = 9 still does not hold.
+    expect(board.lines).toEqual(boardTexts.noMovesLeft);
   });
 
   it('a second refusal while the warning shows starts no second timer and changes no text', () => {
@@ -338,5 +340,71 @@ describe('random play on shipped levels', () => {
       ),
       { numRuns: 400 },
     );
+  });
+});
+
+describe('out of moves and undo', () => {
+  // 6 + 2 = 9 with n = 1: slot 3 is a's middle bar, slot 10 b's upper left (2 lacks it).
+  const sixPlusTwo = () => deal(puzzleOf(equation(6, '+', 2, 9), 1, equation(8, '+', 1, 9)));
+  const layoutOf = (board: MoveRules<Stick>) => board.cells.map((cell) => cell.tile?.dealtAt);
+
+  it('says so once the allowed sticks are laid down and the equation is still false, until one is taken', () => {
+    const { board, tap } = sixPlusTwo();
+    tap(3);
+    expect(board.lines).toEqual(instructionLines(1));
+    tap(10);
+    expect(board.isOutOfMoves).toBe(true);
+    expect(board.lines).toEqual(boardTexts.noMovesLeft);
+    tap(10);
+    expect(board.lines).toEqual(instructionLines(1));
+  });
+
+  it('a solved board says so during its wait', () => {
+    const puzzle = shipped[0];
+    const { board, tap } = deal(puzzle);
+    const { from, to } = solutionSlots(puzzle);
+    for (const index of [...from, ...to]) tap(index);
+    expect(board.lines).toEqual(boardTexts.solved);
+    expect(board.isOutOfMoves).toBe(false);
+    expect(board.canUndo).toBe(false);
+  });
+
+  // In 6 + 2 = 9, slot 2 (a's upper right) and slot 10 (b's upper left) are empty.
+  it.each([
+    ['a move', [3, 2], [3]],
+    ['a stick still in the hand', [3], [3]],
+    ['two moves, the last first', [3, 2, 4, 10], [4, 3]],
+    ['a moved stick moved on', [3, 2, 2, 10], [2, 3]],
+    ['a move made while another stick is in the hand', [0, 3, 2], [0, 3]],
+  ])('takes back %s, one step at a time, back to the deal', (_name, taps, landsAt) => {
+    const { board, tap } = deal(puzzleOf(equation(6, '+', 2, 9), 2));
+    const states: (number | undefined)[][] = [];
+    for (const index of taps) {
+      states.push(layoutOf(board));
+      tap(index);
+    }
+    const dealt = states[0];
+    for (const index of landsAt) {
+      expect(board.canUndo).toBe(true);
+      // Every undo ends in a put-down: a stick lands where it was taken.
+      expect(board.undo().at(-1)).toMatchObject({ kind: 'putDown', index });
+    }
+    expect(layoutOf(board)).toEqual(dealt);
+    expect(board.hand).toEqual([]);
+    expect(board.movedCount).toBe(0);
+    expect(board.canUndo).toBe(false);
+    expect(board.undo()).toEqual([]);
+  });
+
+  it('an undo is no move of its own, and reports when there is nothing left to take back', () => {
+    const undoable: boolean[] = [];
+    const board = new MoveRules<Stick>({ undoable: (can) => undoable.push(can) });
+    board.deal(puzzleOf(equation(6, '+', 2, 9), 1), (index) => new Stick(index));
+    board.moveTile(3);
+    board.moveTile(10);
+    expect(board.undo().map((move) => move.kind)).toEqual(['pickUp', 'putDown']);
+    expect(board.canUndo).toBe(false);
+    expect(undoable).toEqual([true, false]);
+    expect(board.lines).toEqual(instructionLines(1));
   });
 });
