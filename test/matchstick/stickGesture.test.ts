@@ -138,7 +138,9 @@ describe('dragging a stick', () => {
     (_index, puzzle) => {
       const { gesture, rules, wins } = setUp(puzzle);
       const { from, to } = solutionSlots(puzzle);
-      from.forEach((index, k) => drag(gesture, at(index), at(to[k])));
+      from.forEach((index, k) => {
+        drag(gesture, at(index), at(to[k]));
+      });
       expect(rules.isWon).toBe(true);
       expect(rules.lines).toEqual(boardTexts.solved);
       vi.advanceTimersByTime(1000);
