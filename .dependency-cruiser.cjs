@@ -5,9 +5,10 @@
 //
 //   settings.ts              the build's settings (ids, texts of the game services' catalogue)
 //   platform/                adapters over browser APIs
+//   texts/                   the text catalogue of every language
 //   core/                    the change notifier, the page stack, the mode descriptor, overlay helpers
-//   texts/, figures/,        the text catalogue; the drawing seam, the painters, the table of riddle kinds;
-//   feedback/                the sound and haptic of each action
+//   figures/, feedback/      the drawing seam, the painters, the table of riddle kinds; the sound and
+//                            haptic of each action
 //   services/                game services (scores, achievements) and their screens
 //   ads/                     coins, the ad slots, the demo network, the coin and win overlays
 //   riddle/, matchstick/     the two modes, which never import each other
@@ -16,8 +17,9 @@
 const layers = [
   ['src/settings\\.ts$'],
   ['src/platform/'],
+  ['src/texts/'],
   ['src/core/'],
-  ['src/texts/', 'src/figures/', 'src/feedback/'],
+  ['src/figures/', 'src/feedback/'],
   ['src/services/'],
   ['src/ads/'],
   ['src/riddle/', 'src/matchstick/'],

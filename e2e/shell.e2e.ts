@@ -82,12 +82,15 @@ describe.skipIf(noBrowser)('app shell', () => {
   });
 
   it.each([
-    ['de-AT', 'de-DE', 'EINGEBEN'],
-    ['es-ES', 'en-US', 'ENTER'],
-  ])('with the browser locale %s, the %s riddle words', async (locale, lang, enter) => {
+    ['de-AT', 'de-DE', 'Rätsel', 'Bestätigen', 'OK'],
+    ['es-MX', 'es-ES', 'Acertijos', 'Enviar', 'ENVIAR'],
+    ['nl-NL', 'en-US', 'Riddles', 'Enter', 'ENTER'],
+  ])('with the browser locale %s, the %s words', async (locale, lang, riddles, enterName, enterText) => {
     const { context, page } = await openPhone(browser, { locale });
-    await page.getByRole('button', { name: 'Riddles' }).click();
-    await page.getByText(enter, { exact: true }).waitFor();
+    await page.getByRole('button', { name: riddles }).click();
+    const enter = page.getByRole('button', { name: enterName, exact: true });
+    await enter.waitFor();
+    expect(await enter.innerText()).toBe(enterText);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
     await context.close();
   });

@@ -1,5 +1,6 @@
 import { useOverlayFocus } from '../core/overlay';
 import { useListenable } from '../core/useListenable';
+import { useTexts } from '../texts/useTexts';
 import type { Advertising } from './advertising';
 import './overlays.css';
 
@@ -23,23 +24,25 @@ export interface CoinOverlayProps {
 export function CoinOverlay({ advertising, scheme, onCancel, onAnswer }: CoinOverlayProps) {
   const ads = useListenable(advertising);
   const ref = useOverlayFocus();
+  const texts = useTexts();
+  const words = texts.ads;
   const buy = () => {
     // Two taps before the rebuild must not spend a coin the player no longer has.
     if (ads.coin < 1) return;
     ads.addCoin(-1);
     onAnswer();
   };
-  let freeCoin = <div class="coin-row coin-inactive">Free Coin (Loading)</div>;
+  let freeCoin = <div class="coin-row coin-inactive">{words.freeCoinLoading}</div>;
   if (ads.rewardedState === 'idle') {
     freeCoin = (
       <button type="button" class="coin-row coin-button" onClick={() => ads.reloadRewardedAd()}>
-        Free Coin (Reload)
+        {words.freeCoinReload}
       </button>
     );
   } else if (ads.rewardedState === 'loaded') {
     freeCoin = (
       <button type="button" class="coin-row coin-button" onClick={() => ads.showRewardedAd()}>
-        Get 1 Coin (view ad)
+        {words.freeCoinWatch}
       </button>
     );
   }
@@ -48,24 +51,24 @@ export function CoinOverlay({ advertising, scheme, onCancel, onAnswer }: CoinOve
       class={`overlay coin-overlay coin-overlay-${scheme}`}
       role="dialog"
       aria-modal="true"
-      aria-label="Coins"
+      aria-label={words.coins}
       tabIndex={-1}
       ref={ref}
     >
       <div class="coin-card">
         <div class="coin-row coin-balance" aria-live="polite">
-          Coin: {ads.coin}
+          {texts.format(words.balance, { count: ads.coin })}
         </div>
         {ads.coin < 1 ? (
-          <div class="coin-row coin-inactive">Get Answer (1 Coin)</div>
+          <div class="coin-row coin-inactive">{words.buyAnswer}</div>
         ) : (
           <button type="button" class="coin-row coin-button" onClick={buy}>
-            Get Answer (1 Coin)
+            {words.buyAnswer}
           </button>
         )}
         {freeCoin}
         <button type="button" class="coin-cancel coin-button" onClick={onCancel}>
-          Cancel
+          {words.cancel}
         </button>
       </div>
     </div>

@@ -3,6 +3,7 @@ import { type ComponentChild, render } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { HouseAd } from '../core/mode';
 import { assetUrl } from '../platform/assets';
+import type { Texts } from '../texts/texts';
 import './demoAd.css';
 
 /** How long the "reward earned" note stays before the rewarded ad closes by itself. */
@@ -44,14 +45,14 @@ function mount(content: (close: () => boolean) => ComponentChild): void {
   render(content(close), host);
 }
 
-function HouseAdCard({ ad }: { ad: HouseAd }) {
+function HouseAdCard({ ad, texts }: { ad: HouseAd; texts: Texts }) {
   return (
     <div class="demo-ad-card">
-      <div class="demo-ad-badge">Ad</div>
+      <div class="demo-ad-badge">{texts.ads.adBadge}</div>
       {ad.picture && <img class="demo-ad-picture" src={assetUrl(ad.picture)} alt="" />}
       <h2 class="demo-ad-headline">{ad.headline}</h2>
       <p class="demo-ad-tagline">{ad.tagline}</p>
-      <p class="demo-ad-maker">Tallyra · from the menu</p>
+      <p class="demo-ad-maker">{texts.ads.adMaker}</p>
     </div>
   );
 }
@@ -75,6 +76,7 @@ function useFocusOnOpen() {
 
 function InterstitialDialog(props: {
   ad: HouseAd;
+  texts: Texts;
   closeAfterSeconds: number;
   onShown: () => void;
   onClose: () => void;
@@ -82,24 +84,33 @@ function InterstitialDialog(props: {
   const left = useCountdown(props.closeAfterSeconds);
   const ref = useFocusOnOpen();
   useEffect(() => props.onShown(), []);
+  const words = props.texts.ads;
   return (
-    <div class="demo-ad" role="dialog" aria-modal="true" aria-label="Advertisement" tabIndex={-1} ref={ref}>
+    <div
+      class="demo-ad"
+      role="dialog"
+      aria-modal="true"
+      aria-label={words.interstitial}
+      tabIndex={-1}
+      ref={ref}
+    >
       <button
         type="button"
         class="demo-ad-close"
-        aria-label="Close ad"
+        aria-label={words.closeAd}
         disabled={left > 0}
         onClick={props.onClose}
       >
         {left > 0 ? <span aria-hidden="true">{left}</span> : <X size={22} aria-hidden="true" />}
       </button>
-      <HouseAdCard ad={props.ad} />
+      <HouseAdCard ad={props.ad} texts={props.texts} />
     </div>
   );
 }
 
 function RewardedDialog(props: {
   ad: HouseAd;
+  texts: Texts;
   seconds: number;
   onShown: () => void;
   onEarned: () => void;
@@ -115,17 +126,25 @@ function RewardedDialog(props: {
     return () => clearTimeout(timer);
   }, [left <= 0]);
   const done = props.seconds - left;
+  const { texts } = props;
   return (
-    <div class="demo-ad" role="dialog" aria-modal="true" aria-label="Rewarded ad" tabIndex={-1} ref={ref}>
-      <button type="button" class="demo-ad-close" aria-label="Close ad" onClick={props.onClose}>
+    <div
+      class="demo-ad"
+      role="dialog"
+      aria-modal="true"
+      aria-label={texts.ads.rewarded}
+      tabIndex={-1}
+      ref={ref}
+    >
+      <button type="button" class="demo-ad-close" aria-label={texts.ads.closeAd} onClick={props.onClose}>
         <X size={22} aria-hidden="true" />
       </button>
-      <HouseAdCard ad={props.ad} />
+      <HouseAdCard ad={props.ad} texts={texts} />
       <div class="demo-ad-reward">
         <div
           class="demo-ad-progress"
           role="progressbar"
-          aria-label="Watched"
+          aria-label={texts.ads.watched}
           aria-valuemin={0}
           aria-valuemax={props.seconds}
           aria-valuenow={done}
@@ -133,7 +152,7 @@ function RewardedDialog(props: {
           <div class="demo-ad-progress-bar" style={{ width: `${(100 * done) / props.seconds}%` }} />
         </div>
         <p class="demo-ad-status" aria-live="polite">
-          {left > 0 ? `Reward in ${left} s` : 'Reward earned: 1 coin'}
+          {left > 0 ? texts.format(texts.ads.rewardIn, { seconds: left }) : texts.ads.rewardEarned}
         </p>
       </div>
     </div>
@@ -142,6 +161,7 @@ function RewardedDialog(props: {
 
 export function presentInterstitial(options: {
   ad: HouseAd;
+  texts: Texts;
   closeAfterSeconds: number;
   onShown: () => void;
   onClosed: () => void;
@@ -149,6 +169,7 @@ export function presentInterstitial(options: {
   mount((close) => (
     <InterstitialDialog
       ad={options.ad}
+      texts={options.texts}
       closeAfterSeconds={options.closeAfterSeconds}
       onShown={options.onShown}
       onClose={() => close() && options.onClosed()}
@@ -159,6 +180,7 @@ export function presentInterstitial(options: {
 /** The reward is reported once the countdown completes; closing before that earns nothing. */
 export function presentRewarded(options: {
   ad: HouseAd;
+  texts: Texts;
   seconds: number;
   onShown: () => void;
   onEarned: () => void;
@@ -167,6 +189,7 @@ export function presentRewarded(options: {
   mount((close) => (
     <RewardedDialog
       ad={options.ad}
+      texts={options.texts}
       seconds={options.seconds}
       onShown={options.onShown}
       onEarned={options.onEarned}

@@ -6,6 +6,7 @@ import { assetUrl } from '../platform/assets';
 import { debugPrint } from '../platform/debugConsole';
 import type { GameServicesClient } from '../services/gameServicesClient';
 import { promotedApps } from '../settings';
+import { useTexts } from '../texts/useTexts';
 import type { Advertising } from './advertising';
 import './overlays.css';
 
@@ -40,20 +41,28 @@ export function WinOverlay({
 }: WinOverlayProps) {
   const ads = useListenable(advertising);
   const ref = useOverlayFocus();
+  const words = useTexts().ads;
   const { Icon } = leaderboard;
   const openApp = (appId: string, index: number) => {
     if (index === 0) debugPrint(`Promoted app: ${appId}`);
     appStore.openStorePage(appId);
   };
   return (
-    <div class="overlay win-overlay" role="dialog" aria-modal="true" aria-label="Win" tabIndex={-1} ref={ref}>
+    <div
+      class="overlay win-overlay"
+      role="dialog"
+      aria-modal="true"
+      aria-label={words.win}
+      tabIndex={-1}
+      ref={ref}
+    >
       <div class="win-gap" />
-      <div class="win-title">WIN</div>
+      <div class="win-title">{words.winTitle}</div>
       <div class="win-services">
         <button
           type="button"
           class="win-round"
-          aria-label="Leaderboard"
+          aria-label={words.leaderboard}
           onClick={() => void gameServices.showLeaderboard(leaderboard.id)}
         >
           <Icon size={24} color="#fff" aria-hidden="true" />
@@ -61,27 +70,27 @@ export function WinOverlay({
         <button
           type="button"
           class="win-round"
-          aria-label="Achievements"
+          aria-label={words.achievements}
           onClick={() => void gameServices.showAchievement()}
         >
           <Medal size={24} color="#fff" aria-hidden="true" />
         </button>
       </div>
       <button type="button" class="win-button win-next" onClick={onNext}>
-        Next Level
+        {words.nextLevel}
       </button>
       <button type="button" class="win-button win-share" onClick={onShare}>
-        Test Friends
+        {words.testFriends}
       </button>
       <div class="win-coin-box">
         {ads.rewardedState === 'loaded' && (
           <button type="button" class="win-button" onClick={() => ads.showRewardedAd()}>
-            <span class="win-coin-main">Get 1 Coin</span>
-            <span class="win-coin-sub"> (view ad)</span>
+            <span class="win-coin-main">{words.winCoin}</span>
+            <span class="win-coin-sub"> {words.winCoinNote}</span>
           </button>
         )}
       </div>
-      <div class="win-more">more games by us</div>
+      <div class="win-more">{words.moreGames}</div>
       <div class="win-apps">
         {promotedApps.map((app, index) => (
           <button

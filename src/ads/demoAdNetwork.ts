@@ -1,5 +1,6 @@
 import type { HouseAd } from '../core/mode';
 import { demoAdDefaults } from '../settings';
+import { Texts } from '../texts/texts';
 import type {
   AdapterStatus,
   AdError,
@@ -111,6 +112,7 @@ class DemoInterstitial extends DemoAd<InterstitialAd> implements InterstitialAd 
     this.present(this, (callbacks) =>
       dialogs!.presentInterstitial({
         ad: this.network.houseAd(),
+        texts: this.network.texts(),
         closeAfterSeconds: this.network.config.interstitialCloseAfterSeconds,
         ...callbacks,
       }),
@@ -124,6 +126,7 @@ class DemoRewarded extends DemoAd<RewardedAd> implements RewardedAd {
     this.present(this, (callbacks) =>
       dialogs!.presentRewarded({
         ad: this.network.houseAd(),
+        texts: this.network.texts(),
         seconds: rewardedSeconds,
         onEarned: () => onUserEarnedReward(this, { amount: rewardAmount, type: rewardType }),
         ...callbacks,
@@ -141,6 +144,8 @@ export class DemoAdNetwork implements AdService {
   onScreen = false;
   /** The house ad to show; the app points it at a mode the player is not in. */
   houseAd: () => HouseAd = () => ({ picture: '', headline: 'Tallyra', tagline: '' });
+  /** The words of the dialogs; the app points it at the language in force. */
+  texts: () => Texts = () => new Texts();
 
   constructor(public config: DemoAdConfig = { ...demoAdDefaults }) {}
 

@@ -1,32 +1,25 @@
-import { useEffect, useMemo, useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
+import { useListenable } from '../core/useListenable';
 import { debugPrint } from '../platform/debugConsole';
-import { onLanguageChange, preferredLanguages, setDocumentLanguage } from '../platform/languages';
-import { localeTag, resolveLocale } from '../texts/resolveLocale';
-import { supportedLocales, Texts, TextsContext } from '../texts/texts';
+import { setDocumentLanguage } from '../platform/languages';
+import { documentTag } from '../texts/deviceLanguage';
+import { TextsContext, useTexts } from '../texts/useTexts';
 import type { AppServices, LoadedServices } from './compose';
 import { NavigatorHost } from './NavigatorHost';
 import { PageSwitch } from './PageSwitch';
 
 function Splash({ failed }: { failed: boolean }) {
+  const words = useTexts().app;
   return (
     <div class="page splash">
-      <div class="splash-title">TALLYRA</div>
+      <div class="splash-title">{words.gameName.toUpperCase()}</div>
       {failed && (
         <button type="button" class="splash-retry" onClick={() => window.location.reload()}>
-          Tap to retry
+          {words.retry}
         </button>
       )}
     </div>
   );
-}
-
-/** Follows the browser's languages: the texts of the locale they resolve to. */
-function useResolvedTexts(): Texts {
-  const resolve = () => resolveLocale(preferredLanguages(), supportedLocales);
-  const [locale, setLocale] = useState(resolve);
-  useEffect(() => onLanguageChange(() => setLocale(resolve())), []);
-  useEffect(() => setDocumentLanguage(localeTag(locale)), [locale]);
-  return useMemo(() => Texts.forLocale(locale), [locale]);
 }
 
 type Loading = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; services: LoadedServices };
@@ -43,7 +36,8 @@ export function AppRoot({ services }: { services: AppServices }) {
       },
     );
   }, [services]);
-  const texts = useResolvedTexts();
+  const { texts } = useListenable(services.language);
+  useEffect(() => setDocumentLanguage(documentTag(texts.language)), [texts]);
   return (
     <TextsContext.Provider value={texts}>
       <NavigatorHost navigator={services.navigator}>

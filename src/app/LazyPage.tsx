@@ -1,6 +1,7 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { debugPrint } from '../platform/debugConsole';
+import { useTexts } from '../texts/useTexts';
 
 /**
  * Renders a page whose code is fetched on first use, so the menu starts without it. Until the code
@@ -35,7 +36,7 @@ export function LazyPage<Props extends object>({
   return (
     <div class="page splash">
       <button type="button" class="splash-retry" onClick={() => window.location.reload()}>
-        Tap to retry
+        {useTexts().app.retry}
       </button>
     </div>
   );

@@ -16,6 +16,7 @@ import { interstitialAdUnitIds, rewardedAdUnitIds } from '../settings';
 import { AppUpdate } from './appUpdate';
 import { type GameContent, loadContent } from './contentLoader';
 import { CurrentPage } from './currentPage';
+import { LanguageSetting } from './languageSetting';
 import { modes as allModes, houseAdFor } from './modes';
 import { adoptOtherTabs } from './otherTabAdoption';
 import type { PlatformServices } from './platformServices';
@@ -46,6 +47,8 @@ export interface AppServices {
   /** The sound and haptic of each action. */
   readonly feedback: Feedback;
   readonly updates: AppUpdate;
+  /** The language the game speaks: the player's choice or the device's. */
+  readonly language: LanguageSetting;
   /** The progress model of a mode. */
   progressOf<P extends ModeProgress>(mode: Mode<never, P>): P;
   /** Completes with the content once it and every mode's progress are loaded; fails on broken content. */
@@ -85,13 +88,21 @@ export function composeApp(
     ...clock,
   });
   const gameServices = new GameServicesClient(platform.gameServices);
+  const language = new LanguageSetting({
+    store: platform.store,
+    preferred: () => platform.languages.preferred(),
+  });
+  const stopFollowingDevice = platform.languages.onChange(() => void language.deviceChanged());
 
   // The game's own services show themselves on the page stack, and its house ads recommend a mode the
   // player is not in.
   if (platform.gameServices instanceof LocalGameServices) {
     platform.gameServices.presenter = lazyNavigatorPresenter(navigator);
   }
-  if (platform.ads instanceof DemoAdNetwork) platform.ads.houseAd = () => houseAdFor(modes, page.page);
+  if (platform.ads instanceof DemoAdNetwork) {
+    platform.ads.houseAd = () => houseAdFor(modes, page.page, language.texts);
+    platform.ads.texts = () => language.texts;
+  }
 
   clock.setTimer(() => {
     void new RatingPrompt(platform.store, platform.review).rateCheck();
@@ -102,9 +113,11 @@ export function composeApp(
     riddleLevels: riddleLevelCount,
     matchstickLevels: matchstickLevelCount,
   });
-  const ready = Promise.all([content, ...[...progress.values()].map((model) => model.load())]).then(
-    ([loaded]) => loaded,
-  );
+  const ready = Promise.all([
+    content,
+    language.load(),
+    ...[...progress.values()].map((model) => model.load()),
+  ]).then(([loaded]) => loaded);
   // The root reports a failure; a graph that is never shown must not leave it unhandled.
   ready.catch(() => {});
 
@@ -119,6 +132,7 @@ export function composeApp(
     appStore: platform.appStore,
     feedback,
     updates: new AppUpdate(),
+    language,
     progressOf<P extends ModeProgress>(mode: Mode<never, P>): P {
       const model = progress.get(mode.id);
       if (!model) throw new Error(`No mode ${mode.id} in this game`);
@@ -127,6 +141,7 @@ export function composeApp(
     ready,
     dispose() {
       stopAdopting();
+      stopFollowingDevice();
       advertising.dispose();
     },
   };

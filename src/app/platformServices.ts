@@ -6,6 +6,7 @@ import { type AssetReader, FetchAssetReader } from '../platform/assets';
 import { requestDurableStorage } from '../platform/durableStorage';
 import { BrowserHistory, type HistoryPort } from '../platform/history';
 import { type KeyValueStore, LocalKeyValueStore } from '../platform/keyValueStore';
+import { browserLanguages, type DeviceLanguages } from '../platform/languages';
 import { type ReviewService, WebReviewService } from '../platform/review';
 import { type ShareChannel, WebShareChannel } from '../platform/share';
 import type { GameServices } from '../services/gameServices';
@@ -22,6 +23,7 @@ export interface PlatformServices {
   history: HistoryPort;
   ads: AdService;
   appStore: AppStore;
+  languages: DeviceLanguages;
   /** Asks the browser to keep the game's storage; called once the player has progress worth keeping. */
   requestDurableStorage: () => void;
 }
@@ -39,6 +41,7 @@ export function webPlatform(): PlatformServices {
     // Development builds take the demo network's behaviour from the address (?ads=fail, ?ads=delay:5000).
     ads: new DemoAdNetwork(import.meta.env.DEV ? demoAdConfigFromQuery(window.location.search) : undefined),
     appStore: new WebAppStore(),
+    languages: browserLanguages,
     requestDurableStorage,
   };
 }

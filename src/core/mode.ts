@@ -1,5 +1,6 @@
 import type { ComponentChild } from 'preact';
 import type { KeyValueStore } from '../platform/keyValueStore';
+import type { Texts } from '../texts/texts';
 
 /** The advertisement a house ad shows for a mode. */
 export interface HouseAd {
@@ -31,8 +32,8 @@ export interface Mode<Services = never, Progress extends ModeProgress = ModeProg
   readonly id: string;
   /** Makes the mode's progress model, once per run; `onFirstProgress` is for a first solved level. */
   readonly createProgress: (store: KeyValueStore, onFirstProgress: () => void) => Progress;
-  /** The menu button: its accessible name and its picture. */
-  readonly menuLabel: string;
+  /** The menu button: its words and its picture. */
+  readonly menuLabel: (texts: Texts) => string;
   readonly menuPicture: string;
   /** The screen's code, fetched on first entry so that the menu starts without it. */
   readonly loadScreen: () => Promise<(props: ModeScreenProps<Services, Progress>) => ComponentChild>;
@@ -44,6 +45,6 @@ export interface Mode<Services = never, Progress extends ModeProgress = ModeProg
   readonly winLeaderboard: string;
   /** The mode the house ads recommend while the player is in this one. */
   readonly houseAdTopic: string;
-  /** The house ad that recommends this mode. */
-  readonly houseAd: HouseAd;
+  /** The house ad that recommends this mode, in the language in force. */
+  readonly houseAd: (texts: Texts) => HouseAd;
 }

@@ -1,5 +1,6 @@
 import { h } from 'preact';
 import { assetUrl } from '../platform/assets';
+import { useTexts } from '../texts/useTexts';
 import type { Figure } from './figure';
 import { centredAreaStyle } from './figureArea';
 
@@ -19,7 +20,12 @@ const imageStyle = { display: 'block', maxWidth: '100%', maxHeight: '100%', obje
 export function PictureFigure({ picture }: PictureFigureProps) {
   return (
     <div style={centredAreaStyle}>
-      <img src={assetUrl(riddlePicturePath(picture))} alt="Riddle" style={imageStyle} draggable={false} />
+      <img
+        src={assetUrl(riddlePicturePath(picture))}
+        alt={useTexts().riddle.picture}
+        style={imageStyle}
+        draggable={false}
+      />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { ArrowLeft } from 'lucide-preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { debugPrint } from '../platform/debugConsole';
+import { useTexts } from '../texts/useTexts';
 
 /** The level indices the picker lists, 0 up to the mode's level count. */
 export function matchstickLevelIndices(levelCount: number): number[] {
@@ -26,6 +27,7 @@ export function MatchstickLevelPicker({
   levelCount: number;
   close: (level?: number) => void;
 }) {
+  const words = useTexts().matchstick;
   const fontSize = levelFontSize(window.innerWidth);
   const frontier = useRef<HTMLButtonElement>(null);
   useLayoutEffect(() => {
@@ -39,10 +41,10 @@ export function MatchstickLevelPicker({
   return (
     <div class="match-level">
       <header class="match-level-bar">
-        <button type="button" class="match-level-back" aria-label="Back" onClick={() => close()}>
+        <button type="button" class="match-level-back" aria-label={words.back} onClick={() => close()}>
           <ArrowLeft size={24} aria-hidden="true" />
         </button>
-        <h1>Level</h1>
+        <h1>{words.level}</h1>
       </header>
       <div class="match-level-grid">
         {matchstickLevelIndices(levelCount).map((index) => (

@@ -5,6 +5,7 @@ import { CoinOverlay } from '../ads/CoinOverlay';
 import { WinOverlay } from '../ads/WinOverlay';
 import type { ModeScreenProps } from '../core/mode';
 import { leaderboardMatchstickLevels } from '../settings';
+import { useTexts } from '../texts/useTexts';
 import { BoardScene } from './boardScene';
 import { boardTexts } from './boardTexts';
 import { MatchstickLevelPicker } from './MatchstickLevelPicker';
@@ -47,11 +48,12 @@ function Layer({ covered, children }: { covered: boolean; children: ComponentChi
 /** The bought answer: the solution board and its OK button. */
 function SolutionOverlay({ puzzle, onOk }: { puzzle: () => MatchstickPuzzle; onOk: () => void }) {
   const [board] = useState(() => new SolutionBoard(puzzle));
+  const words = useTexts().matchstick;
   return (
     <div class="match-backdrop">
       <GameView board={board} class="match-hint-box" />
       <button type="button" class="match-filled" onClick={onOk}>
-        OK
+        {words.ok}
       </button>
     </div>
   );
@@ -66,15 +68,16 @@ function ShareOverlay({
   onCancel: () => void;
   onShare: () => void;
 }) {
+  const words = useTexts().matchstick;
   return (
     <div class="match-backdrop">
       <GameView board={board} class="match-share-box" />
       <div class="match-share-buttons">
         <button type="button" class="match-filled" onClick={onCancel}>
-          Cancel
+          {words.cancel}
         </button>
         <button type="button" class="match-filled" onClick={onShare}>
-          Share
+          {words.share}
         </button>
       </div>
     </div>
@@ -104,6 +107,11 @@ export function MatchstickScreen({
   onBack,
 }: ModeScreenProps<MatchstickServices, MatchstickProgress>) {
   const { content, navigator, advertising, gameServices, share, appStore, feedback } = services;
+  const texts = useTexts();
+  const words = texts.matchstick;
+  // The board reads the words when its lines change; it is made once, so it reads them through a ref.
+  const textsNow = useRef(texts);
+  textsNow.current = texts;
   const progress = services.progressOf(mode);
   const puzzle = () => content.puzzles[progress.level];
   const [shownLevel, setLevelText] = useState(() => levelText(progress));
@@ -136,6 +144,7 @@ export function MatchstickScreen({
       new BoardScene((solved) => winHandler.current(solved), {
         puzzle,
         lines: setLines,
+        texts: () => textsNow.current,
         undoable: setUndoable,
         cue: (cue) => feedback.cue(cue),
       }),
@@ -160,7 +169,7 @@ export function MatchstickScreen({
   };
 
   const openShare = () => {
-    setShareBoard(new ShareBoard(puzzle));
+    setShareBoard(new ShareBoard(puzzle, texts));
     setShareShown(true);
   };
 
@@ -228,26 +237,26 @@ export function MatchstickScreen({
         <GameView board={game} class="match-game" />
         <div class="match-controls">
           <div class="match-top">
-            <IconButton label="Back" onClick={onBack}>
+            <IconButton label={words.back} onClick={onBack}>
               <ArrowLeft size={28} aria-hidden="true" />
             </IconButton>
             <button
               type="button"
               class="match-filled match-level-button"
-              aria-label="Choose level"
+              aria-label={words.chooseLevel}
               onClick={pickLevel}
             >
               {shownLevel}
             </button>
             <div class="match-spacer" />
-            <IconButton label="Restart" onClick={() => game.initLevel()}>
+            <IconButton label={words.restart} onClick={() => game.initLevel()}>
               <RotateCcw size={26} aria-hidden="true" />
             </IconButton>
-            <IconButton label="Achievements" onClick={() => void gameServices.showAchievement()}>
+            <IconButton label={words.achievements} onClick={() => void gameServices.showAchievement()}>
               <Medal size={26} aria-hidden="true" />
             </IconButton>
             <IconButton
-              label="Leaderboard"
+              label={words.leaderboard}
               onClick={() => void gameServices.showLeaderboard(leaderboardMatchstickLevels)}
             >
               <Trophy size={26} aria-hidden="true" />
@@ -267,10 +276,10 @@ export function MatchstickScreen({
               {boardTexts.undo}
             </button>
             <div class="match-spacer" />
-            <IconButton label="Share" onClick={openShare}>
+            <IconButton label={words.share} onClick={openShare}>
               <Share2 size={26} aria-hidden="true" />
             </IconButton>
-            <IconButton label="Hint" onClick={() => setCoinsShown(true)}>
+            <IconButton label={words.hint} onClick={() => setCoinsShown(true)}>
               <Lightbulb size={26} aria-hidden="true" />
             </IconButton>
           </div>

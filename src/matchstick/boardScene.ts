@@ -1,10 +1,14 @@
 import Konva from 'konva/lib/Core';
 import type { FeedbackCue } from '../feedback/feedback';
+import { Texts } from '../texts/texts';
 import { BoardPointer } from './boardPointer';
 import type { InstructionLines } from './moveRules';
 import { type GridHost, PlayingBoard } from './playingBoard';
 import type { MatchstickPuzzle } from './puzzle';
 import { loadStickPictures, type StickPictures } from './stickTile';
+
+/** The words of a scene that is given none. */
+const englishTexts = new Texts();
 
 /** The two taps of a double tap: this far apart in time at most, and within a finger's width. */
 const doubleTapMs = 300;
@@ -26,6 +30,8 @@ export interface SceneOptions {
   undoable?: (canUndo: boolean) => void;
   /** The sound and haptic of a stick's move, refusal or the solve. */
   cue?: (cue: FeedbackCue) => void;
+  /** The words of the language in force. */
+  texts?: () => Texts;
 }
 
 /** The solved board swells a little and settles, once. */
@@ -134,6 +140,10 @@ export class BoardScene implements GridHost {
 
   lines(lines: InstructionLines): void {
     this.options.lines?.(lines);
+  }
+
+  texts(): Texts {
+    return this.options.texts?.() ?? englishTexts;
   }
 
   undoable(canUndo: boolean): void {

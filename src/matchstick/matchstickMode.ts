@@ -7,7 +7,7 @@ import type { MatchstickServices } from './matchstickServices';
 export const matchstickMode: Mode<MatchstickServices, MatchstickProgress> = {
   id: 'matchstick',
   createProgress: (store, onFirstProgress) => new MatchstickProgress(store, onFirstProgress),
-  menuLabel: 'Matchsticks',
+  menuLabel: (texts) => texts.app.menuMatchsticks,
   menuPicture: 'assets/matchstick/bt_matchstick@3x.png',
   loadScreen: () => import('./MatchstickScreen').then((module) => module.MatchstickScreen),
   coinScheme: 'matchstick',
@@ -15,9 +15,9 @@ export const matchstickMode: Mode<MatchstickServices, MatchstickProgress> = {
   interstitialFrom: 4,
   winLeaderboard: leaderboardMatchstickLevels,
   houseAdTopic: 'riddle',
-  houseAd: {
+  houseAd: (texts) => ({
     picture: 'assets/matchstick/bt_matchstick@3x.png',
-    headline: 'Matchstick Equations',
-    tagline: '440 equations made of sticks. Move a stick and make the sum true.',
-  },
+    headline: texts.ads.matchstickAdHeadline,
+    tagline: texts.ads.matchstickAdTagline,
+  }),
 };

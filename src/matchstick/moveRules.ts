@@ -1,3 +1,4 @@
+import { Texts } from '../texts/texts';
 import { boardTexts } from './boardTexts';
 import { dealtSlots, isFixedSlot } from './boardTiles';
 import { slotCount, slotsToEquation, vertical } from './digits';
@@ -9,16 +10,22 @@ import { StickStyle } from './stickStyle';
 /** The two instruction lines of a board. */
 export type InstructionLines = readonly [string, string];
 
-export function countText(n: number): string {
-  return n <= 1 ? '1 matchstick' : `${n} matchsticks`;
+/** The words of a board that is given none. */
+const englishTexts = new Texts();
+
+/** A level asks for at least one stick to be moved. */
+function stickCount(n: number): number {
+  return Math.max(n, 1);
 }
 
-export function instructionLines(n: number): InstructionLines {
-  return [`Move ${countText(n)}`, 'to correct the formula.'];
+export function instructionLines(n: number, texts: Texts = englishTexts): InstructionLines {
+  const words = texts.matchstick;
+  return [texts.count(words.move, stickCount(n)), words.moveGoal];
 }
 
-export function warningLines(n: number): InstructionLines {
-  return ['You may only move up to', `${countText(n)}.`];
+export function warningLines(n: number, texts: Texts = englishTexts): InstructionLines {
+  const words = texts.matchstick;
+  return [words.limit, texts.count(words.limitCount, stickCount(n))];
 }
 
 /** How long the move-limit warning stays, and how long a solved board waits before it reports the win. */
@@ -40,6 +47,8 @@ export type MatchstickMove<T> =
   | { kind: 'putDown'; index: number; tile: T; style: StickStyle.active | StickStyle.moved };
 
 export interface BoardEvents {
+  /** The words of the language in force, read each time the lines change. */
+  texts?: () => Texts;
   /** The instruction lines changed. */
   lines?: (lines: InstructionLines) => void;
   /** The board was solved a second ago; `puzzle` is the one solved, whatever is dealt now. */
@@ -94,7 +103,7 @@ export class MoveRules<T> {
     this.takenFrom = [];
     this.history = [];
     this.endNotice();
-    this.setLines(instructionLines(puzzle.n));
+    this.setLines(instructionLines(puzzle.n, this.texts()));
     this.reportUndoable();
     for (const index of dealtSlots(puzzle.puzzle)) {
       const cell = this.cells[index];
@@ -200,7 +209,7 @@ export class MoveRules<T> {
   /** Switches between the board's own lines and the move-limit warning; the warning restores itself. */
   updateLabel(warning: boolean): void {
     if (warning) {
-      this.showNotice('warning', warningLines(this.puzzle.n), warningMillis);
+      this.showNotice('warning', warningLines(this.puzzle.n, this.texts()), warningMillis);
       return;
     }
     if (this.notice !== undefined) {
@@ -216,7 +225,7 @@ export class MoveRules<T> {
   private restingLines(): InstructionLines {
     if (this.isWon) return boardTexts.solved;
     if (this.isOutOfMoves) return boardTexts.noMovesLeft;
-    return instructionLines(this.puzzle.n);
+    return instructionLines(this.puzzle.n, this.texts());
   }
 
   private showNotice(notice: Notice, lines: InstructionLines, millis: number): void {
@@ -264,6 +273,10 @@ export class MoveRules<T> {
     setTimeout(() => {
       if (!this.disposed) this.events.win?.(solved);
     }, winDelayMillis);
+  }
+
+  private texts(): Texts {
+    return this.events.texts?.() ?? englishTexts;
   }
 
   private setLines(lines: InstructionLines): void {

@@ -1,6 +1,7 @@
 import Konva from 'konva/lib/Core';
 import { Text } from 'konva/lib/shapes/Text';
 import type { FeedbackCue } from '../feedback/feedback';
+import { Texts } from '../texts/texts';
 import { outlineTiles, settledTiles, type TilePlan } from './boardTiles';
 import { vertical } from './digits';
 import { type BoardLayout, layoutBoard, type Point, playingBoardParameters, toScreen } from './layout';
@@ -48,6 +49,8 @@ export interface GridHost {
   cue?(cue: FeedbackCue): void;
   /** The board was just solved. */
   solved?(): void;
+  /** The words of the language in force. */
+  texts?(): Texts;
 }
 
 /** Groups by draw priority, so that a tile's layer decides what it covers. */
@@ -108,6 +111,7 @@ export class PlayingBoard {
     host.layer.add(this.layers.root, this.textLayer);
     this.rules = new MoveRules<StickTile>({
       lines: (lines) => this.showLines(lines),
+      texts: () => host.texts?.() ?? new Texts(),
       win: (puzzle) => host.win(puzzle),
       undoable: (canUndo) => host.undoable?.(canUndo),
     });

@@ -1,6 +1,7 @@
 import type Konva from 'konva/lib/Core';
 import { Rect } from 'konva/lib/shapes/Rect';
 import { Text } from 'konva/lib/shapes/Text';
+import { Texts } from '../texts/texts';
 import { makeStage } from './boardScene';
 import { dealtTiles } from './boardTiles';
 import { type BoardLayout, layoutBoard, shareBoardParameters } from './layout';
@@ -20,7 +21,10 @@ export class ShareBoard {
   private readonly ready: Promise<void>;
   private resolveReady: () => void = () => {};
 
-  constructor(private readonly source: () => MatchstickPuzzle) {
+  constructor(
+    private readonly source: () => MatchstickPuzzle,
+    private readonly texts: Texts = new Texts(),
+  ) {
     this.ready = new Promise((resolve) => {
       this.resolveReady = resolve;
     });
@@ -40,7 +44,7 @@ export class ShareBoard {
     this.layout = layoutBoard(width, height, shareBoardParameters);
     addPlannedTiles(this.groups, dealtTiles(this.puzzle.puzzle), this.layout, height, pictures);
     const { x, y } = this.layout.textPosition;
-    const [first, second] = instructionLines(this.puzzle.n);
+    const [first, second] = instructionLines(this.puzzle.n, this.texts);
     const style = { fill: brown, fontSize: 18, fontFamily: boardFont, listening: false };
     const lines = [
       new Text({ ...style, text: first, x, y: y - 15 }),

@@ -9,6 +9,17 @@ export function onLanguageChange(listener: () => void): () => void {
   return () => window.removeEventListener('languagechange', listener);
 }
 
+/** The device's languages as the game reads them. */
+export interface DeviceLanguages {
+  preferred(): readonly string[];
+  onChange(listener: () => void): () => void;
+}
+
+export const browserLanguages: DeviceLanguages = {
+  preferred: preferredLanguages,
+  onChange: onLanguageChange,
+};
+
 /** Tells the document which language its texts are in. */
 export function setDocumentLanguage(tag: string): void {
   document.documentElement.lang = tag;

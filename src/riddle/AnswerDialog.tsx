@@ -92,7 +92,7 @@ export function showAnswerPicture(
     <img
       class="hint-picture"
       src={assetUrl(riddlePicturePath(hint))}
-      alt={`${context.texts.hint} ${answer}`}
+      alt={context.texts.format(context.texts.riddle.answer, { answer })}
     />,
   );
 }
@@ -107,9 +107,9 @@ async function openAnswerDialog(
     'HintDialog',
     (close) => (
       <AnswerDialog
-        title={`${texts.hint}  ${answer.toString()}`}
+        title={`${texts.riddle.hint}  ${texts.number(answer)}`}
         textSize={textSize}
-        okText={texts.ok}
+        okText={texts.riddle.ok}
         close={() => close()}
       >
         {content}

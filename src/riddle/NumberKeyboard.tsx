@@ -1,7 +1,7 @@
 import { Check, Lightbulb, X } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import { useRef, useState } from 'preact/hooks';
-import { useTexts } from '../texts/texts';
+import { useTexts } from '../texts/useTexts';
 import './keyboard.css';
 import { keyClear, keyEnter, keyHint } from './keyCodes';
 
@@ -74,12 +74,13 @@ function Display({
   onKey: (code: number) => void;
   wide: boolean;
 }) {
+  const words = useTexts().riddle;
   return (
     <div class="kb-display">
-      <output class="kb-typed" aria-label="Typed answer" aria-live="off">
+      <output class="kb-typed" aria-label={words.typed} aria-live="off">
         {typedText}
       </output>
-      <Key code={keyClear} name="Clear" onKey={onKey} flat>
+      <Key code={keyClear} name={words.clearKey} onKey={onKey} flat>
         <X size={wide ? 42 : 24} aria-hidden="true" />
       </Key>
     </div>
@@ -109,7 +110,7 @@ const digitRows = [
  * the keyboard again with the new typed text.
  */
 export function NumberKeyboard({ typedText, onKey, wideLayout }: NumberKeyboardProps) {
-  const texts = useTexts();
+  const words = useTexts().riddle;
   const wide = wideLayout === 1;
   const digit = (n: number) => (
     <Key key={n} code={n} name={String(n)} onKey={onKey}>
@@ -117,13 +118,13 @@ export function NumberKeyboard({ typedText, onKey, wideLayout }: NumberKeyboardP
     </Key>
   );
   const hintKey = (
-    <Key code={keyHint} name="Hint" onKey={onKey}>
+    <Key code={keyHint} name={words.hint} onKey={onKey}>
       <Lightbulb size={wide ? 42 : 24} aria-hidden="true" />
     </Key>
   );
   if (wide) {
     return (
-      <fieldset class="kb-card kb-wide" aria-label="Number keyboard">
+      <fieldset class="kb-card kb-wide" aria-label={words.keyboard}>
         <Row weights={[3, 3, 3, 3, 3, 7]}>
           {digitRows[0].map(digit)}
           <Display typedText={typedText} onKey={onKey} wide />
@@ -131,7 +132,7 @@ export function NumberKeyboard({ typedText, onKey, wideLayout }: NumberKeyboardP
         <Row weights={[3, 3, 3, 3, 3, 3, 4]}>
           {digitRows[1].map(digit)}
           {hintKey}
-          <Key code={keyEnter} name="Enter" onKey={onKey}>
+          <Key code={keyEnter} name={words.enterKey} onKey={onKey}>
             <Check size={42} aria-hidden="true" />
           </Key>
         </Row>
@@ -139,12 +140,12 @@ export function NumberKeyboard({ typedText, onKey, wideLayout }: NumberKeyboardP
     );
   }
   return (
-    <fieldset class="kb-card kb-narrow" aria-label="Number keyboard">
+    <fieldset class="kb-card kb-narrow" aria-label={words.keyboard}>
       <Row weights={[2, 1, 2]}>
         <Display typedText={typedText} onKey={onKey} wide={false} />
         {hintKey}
-        <Key code={keyEnter} name="Enter" onKey={onKey}>
-          {texts.enter}
+        <Key code={keyEnter} name={words.enterKey} onKey={onKey}>
+          {words.enter}
         </Key>
       </Row>
       {digitRows.map((row) => (

@@ -1,7 +1,7 @@
 import { ArrowLeft } from 'lucide-preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { debugPrint } from '../platform/debugConsole';
-import { useTexts } from '../texts/texts';
+import { useTexts } from '../texts/useTexts';
 import { riddleLevelCount } from './riddleProgress';
 import './riddle.css';
 
@@ -24,7 +24,7 @@ export interface RiddleLevelPickerProps {
  * the frontier and closes with the chosen number.
  */
 export function RiddleLevelPicker({ maxLevel, wideLayout, close, levelCount }: RiddleLevelPickerProps) {
-  const texts = useTexts();
+  const words = useTexts().riddle;
   const levels = riddleLevelNumbers(levelCount);
   const frontierLevel = Math.min(maxLevel, levels.length);
   const frontier = useRef<HTMLButtonElement>(null);
@@ -54,10 +54,10 @@ export function RiddleLevelPicker({ maxLevel, wideLayout, close, levelCount }: R
   return (
     <div class="page level-page">
       <header class="level-bar">
-        <button type="button" class="riddle-icon" aria-label="Back" onClick={() => close()}>
+        <button type="button" class="riddle-icon" aria-label={words.back} onClick={() => close()}>
           <ArrowLeft size={28} aria-hidden="true" />
         </button>
-        <h1 class="level-title">{texts.level}</h1>
+        <h1 class="level-title">{words.level}</h1>
       </header>
       <div class="level-scroll">
         <div class="level-grid">{levels.map(levelButton)}</div>

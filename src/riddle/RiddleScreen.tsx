@@ -8,7 +8,7 @@ import { useListenable } from '../core/useListenable';
 import type { Figure } from '../figures/figures';
 import { debugPrint } from '../platform/debugConsole';
 import { leaderboardIq } from '../settings';
-import { useTexts } from '../texts/texts';
+import { useTexts } from '../texts/useTexts';
 import { showAnswerInWords, showAnswerPicture } from './AnswerDialog';
 import { keyClear, keyEnter, keyHint } from './keyCodes';
 import { pictureRiddleType, type ResolvedRiddle, resolveRiddle } from './levelLookup';
@@ -56,6 +56,7 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
   const { content, advertising, gameServices, navigator, share, productPicture, appStore } = services;
   const progress = useListenable(services.progressOf(mode));
   const texts = useTexts();
+  const words = texts.riddle;
   const [state, dispatch] = useReducer(riddleScreenReducer, initialRiddleScreenState);
   const figureArea = useRef<HTMLDivElement>(null);
   const width = useScreenWidth();
@@ -110,7 +111,7 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
       answer: shown.answer,
       level,
       progress: { maxLevel: progress.maxLevel, iq: progress.iq },
-      wrongText: texts.wrong,
+      wrongText: words.wrong,
       interstitialFrom: mode.interstitialFrom,
     });
     for (const effect of outcome.effects) run(effect);
@@ -155,7 +156,7 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
 
   const onAnswerBought = () => {
     if (!riddle) return;
-    dispatch({ kind: 'answerBought', message: `${texts.hint} ${riddle.answer.toString()}` });
+    dispatch({ kind: 'answerBought', message: `${words.hint} ${texts.number(riddle.answer)}` });
     const dialog = { navigator, texts };
     if (riddle.type === pictureRiddleType)
       void showAnswerPicture(dialog, textSize, riddle.hint, riddle.answer);
@@ -194,10 +195,10 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
     <div class="page riddle-page">
       <div class="riddle-content" {...underOverlay(covered)}>
         <header class="riddle-bar">
-          <button type="button" class="riddle-icon" aria-label="Back" onClick={onBack}>
+          <button type="button" class="riddle-icon" aria-label={words.back} onClick={onBack}>
             <ArrowLeft size={28} aria-hidden="true" />
           </button>
-          <button type="button" class="riddle-level" aria-label="Choose level" onClick={chooseLevel}>
+          <button type="button" class="riddle-level" aria-label={words.chooseLevel} onClick={chooseLevel}>
             {level}
           </button>
           <div class="riddle-message" role="status" aria-live="polite" style={{ fontSize: `${textSize}px` }}>
@@ -208,10 +209,10 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
             class="riddle-iq"
             onClick={() => void gameServices.showLeaderboard(leaderboardIq)}
           >
-            IQ {progress.iq}
+            {texts.format(words.iq, { iq: progress.iq })}
           </button>
         </header>
-        <figure class="riddle-figure" aria-label="Riddle figure">
+        <figure class="riddle-figure" aria-label={words.figure}>
           <div
             class={`riddle-figure-box${riddle?.type === pictureRiddleType ? ' riddle-figure-picture' : ''}`}
             ref={figureArea}
@@ -226,7 +227,7 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
               shareFigure();
             }}
           >
-            ask friends
+            {words.askFriends}
           </button>
         </figure>
         <NumberKeyboard typedText={state.typedText} onKey={onKey} wideLayout={wideLayout} />

@@ -7,7 +7,7 @@ import type { RiddleServices } from './riddleServices';
 export const riddleMode: Mode<RiddleServices, RiddleProgress> = {
   id: 'riddle',
   createProgress: (store, onFirstProgress) => new RiddleProgress(store, onFirstProgress),
-  menuLabel: 'Riddles',
+  menuLabel: (texts) => texts.app.menuRiddles,
   menuPicture: 'assets/matchstick/bt_math@3x.png',
   loadScreen: () => import('./RiddleScreen').then((module) => module.RiddleScreen),
   coinScheme: 'riddle',
@@ -15,9 +15,9 @@ export const riddleMode: Mode<RiddleServices, RiddleProgress> = {
   interstitialFrom: 4,
   winLeaderboard: leaderboardRiddleLevels,
   houseAdTopic: 'matchstick',
-  houseAd: {
+  houseAd: (texts) => ({
     picture: 'assets/matchstick/bt_math@3x.png',
-    headline: 'Number Riddles',
-    tagline: '230 riddles drawn in circles, grids and shapes. Find the missing number.',
-  },
+    headline: texts.ads.riddleAdHeadline,
+    tagline: texts.ads.riddleAdTagline,
+  }),
 };

@@ -2,6 +2,7 @@ import { ArrowLeft } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import type { AppNavigator } from '../core/navigator';
+import { useTexts } from '../texts/useTexts';
 import type { AchievementView, GameServicesPresenter, LeaderboardView } from './gameServices';
 import './gameServicesScreens.css';
 
@@ -14,6 +15,7 @@ function useFocus<T extends HTMLElement>() {
 /** The sign-in sheet: a dialog over the screen that closes with the player's answer. */
 export function SignInSheet({ onAnswer }: { onAnswer: (accepted: boolean) => void }) {
   const ref = useFocus<HTMLDivElement>();
+  const words = useTexts().services;
   return (
     <div class="gs-scrim">
       <div
@@ -25,15 +27,15 @@ export function SignInSheet({ onAnswer }: { onAnswer: (accepted: boolean) => voi
         ref={ref}
       >
         <h2 id="gs-sheet-title" class="gs-sheet-title">
-          Game services
+          {words.signInTitle}
         </h2>
-        <p class="gs-sheet-text">Sign in to keep scores and achievements on this device</p>
+        <p class="gs-sheet-text">{words.signInText}</p>
         <div class="gs-sheet-buttons">
           <button type="button" class="gs-text-button" onClick={() => onAnswer(false)}>
-            Not now
+            {words.notNow}
           </button>
           <button type="button" class="gs-filled-button" onClick={() => onAnswer(true)}>
-            Sign in
+            {words.signIn}
           </button>
         </div>
       </div>
@@ -51,10 +53,11 @@ function FullPage({
   children: ComponentChildren;
 }) {
   const ref = useFocus<HTMLHeadingElement>();
+  const words = useTexts().services;
   return (
     <div class="gs-page">
       <header class="gs-bar">
-        <button type="button" class="gs-back" aria-label="Back" onClick={onBack}>
+        <button type="button" class="gs-back" aria-label={words.back} onClick={onBack}>
           <ArrowLeft size={24} aria-hidden="true" />
         </button>
         <h1 class="gs-title" tabIndex={-1} ref={ref}>
@@ -66,21 +69,24 @@ function FullPage({
   );
 }
 
-const dateFormat = new Intl.DateTimeFormat(undefined, { dateStyle: 'medium' });
-
 export function LeaderboardScreen({ view, onBack }: { view: LeaderboardView; onBack: () => void }) {
   const { leaderboard, best } = view;
+  const texts = useTexts();
+  const words = texts.services;
+  const title = (words.leaderboards as Readonly<Record<string, string>>)[leaderboard.id] ?? leaderboard.title;
   return (
-    <FullPage title={leaderboard.title} onBack={onBack}>
-      <section class="gs-card" aria-label="Your best">
+    <FullPage title={title} onBack={onBack}>
+      <section class="gs-card" aria-label={words.yourBest}>
         {best ? (
           <>
-            <div class="gs-caption">Your best</div>
-            <div class="gs-score">{best.value}</div>
-            <div class="gs-caption">reached on {dateFormat.format(new Date(best.date))}</div>
+            <div class="gs-caption">{words.yourBest}</div>
+            <div class="gs-score">{texts.number(best.value)}</div>
+            <div class="gs-caption">
+              {texts.format(words.reachedOn, { date: texts.date(new Date(best.date)) })}
+            </div>
           </>
         ) : (
-          <div class="gs-empty">No score yet</div>
+          <div class="gs-empty">{words.noScore}</div>
         )}
       </section>
     </FullPage>
@@ -89,28 +95,33 @@ export function LeaderboardScreen({ view, onBack }: { view: LeaderboardView; onB
 
 export function AchievementsScreen({ views, onBack }: { views: AchievementView[]; onBack: () => void }) {
   const unlocked = views.filter((view) => view.progress.unlocked).length;
+  const texts = useTexts();
+  const words = texts.services;
+  const names: Readonly<Record<string, string>> = words.achievementNames;
+  const descriptions: Readonly<Record<string, string>> = words.achievementTexts;
   return (
-    <FullPage title="Achievements" onBack={onBack}>
+    <FullPage title={words.achievements} onBack={onBack}>
       <p class="gs-caption gs-summary">
-        {unlocked} of {views.length} unlocked
+        {texts.format(words.unlockedCount, { unlocked, total: views.length })}
       </p>
       <ul class="gs-list">
         {views.map(({ achievement, progress }) => {
           const total = achievement.totalSteps;
+          const name = names[achievement.id] ?? achievement.name;
           return (
             <li key={achievement.id} class={`gs-item${progress.unlocked ? ' gs-unlocked' : ''}`}>
-              <div class="gs-item-name">{achievement.name}</div>
-              <div class="gs-item-text">{achievement.description}</div>
+              <div class="gs-item-name">{name}</div>
+              <div class="gs-item-text">{descriptions[achievement.id] ?? achievement.description}</div>
               {progress.unlocked ? (
-                <div class="gs-item-state">Unlocked</div>
+                <div class="gs-item-state">{words.unlocked}</div>
               ) : total === undefined ? (
-                <div class="gs-item-state">Locked</div>
+                <div class="gs-item-state">{words.locked}</div>
               ) : (
                 <div class="gs-steps">
                   <div
                     class="gs-progress"
                     role="progressbar"
-                    aria-label={`${achievement.name} progress`}
+                    aria-label={texts.format(words.progressOf, { name })}
                     aria-valuemin={0}
                     aria-valuemax={total}
                     aria-valuenow={progress.steps}
@@ -118,7 +129,7 @@ export function AchievementsScreen({ views, onBack }: { views: AchievementView[]
                     <div class="gs-progress-bar" style={{ width: `${(100 * progress.steps) / total}%` }} />
                   </div>
                   <div class="gs-item-state">
-                    {progress.steps} / {total}
+                    {texts.format(words.steps, { steps: progress.steps, total })}
                   </div>
                 </div>
               )}

@@ -1,63 +1,59 @@
-import { createContext } from 'preact';
-import { useContext } from 'preact/hooks';
-import { type TextKey, textCatalogue } from './catalogue';
-import type { AppLocale } from './resolveLocale';
+import { type Catalogue, english } from './english';
+import { intlTag, type Language } from './languages';
+import { fill, type Plural } from './wording';
 
-/** The app's locales, in order; the first is used when nothing matches. */
-export const supportedLocales: readonly AppLocale[] = [
-  ['en', 'US'],
-  ['zh', 'CN'],
-  ['ja', 'JP'],
-  ['de', 'DE'],
-  ['fr', 'FR'],
-  ['ko', 'KR'],
-  ['hi', 'IN'],
-  ['ms', 'MY'],
-  ['it', 'IT'],
-  ['ru', 'RU'],
-  ['uk', 'UA'],
-  ['hr', 'HR'],
-].map(([languageCode, countryCode]) => ({ languageCode, countryCode }));
+/** Values for a template's `{name}` places; numbers are written the language's way. */
+export type TemplateValues = Readonly<Record<string, string | number | bigint>>;
 
-/** Whether the catalogue has the locale's language, whatever its country. */
-export function isSupportedLocale(locale: AppLocale): boolean {
-  return Object.hasOwn(textCatalogue, locale.languageCode);
-}
-
-/** The game's words in the language of one locale. */
+/** The game's words in one language, with the language's way of writing counts, numbers and dates. */
 export class Texts {
-  constructor(readonly locale: AppLocale) {}
+  readonly app: Catalogue['app'];
+  readonly riddle: Catalogue['riddle'];
+  readonly matchstick: Catalogue['matchstick'];
+  readonly ads: Catalogue['ads'];
+  readonly services: Catalogue['services'];
+  private readonly numbers: Intl.NumberFormat;
+  private readonly dates: Intl.DateTimeFormat;
+  private readonly plurals: Intl.PluralRules;
 
-  /** The texts of a resolved locale; a language the catalogue lacks reads as the first supported locale. */
-  static forLocale(locale: AppLocale): Texts {
-    return new Texts(isSupportedLocale(locale) ? locale : supportedLocales[0]);
+  constructor(
+    readonly language: Language = 'en',
+    catalogue: Catalogue = english,
+  ) {
+    ({
+      app: this.app,
+      riddle: this.riddle,
+      matchstick: this.matchstick,
+      ads: this.ads,
+      services: this.services,
+    } = catalogue);
+    const tag = intlTag(language);
+    this.numbers = new Intl.NumberFormat(tag, { useGrouping: false });
+    this.dates = new Intl.DateTimeFormat(tag, { dateStyle: 'medium' });
+    this.plurals = new Intl.PluralRules(tag);
   }
 
-  private text(key: TextKey): string {
-    // Only supported languages are ever resolved; English stands in should that change.
-    return (textCatalogue[this.locale.languageCode] ?? textCatalogue.en)[key];
+  /** A number as the language writes it (levels and scores go without grouping). */
+  number(value: number | bigint): string {
+    return this.numbers.format(value);
   }
 
-  get level(): string {
-    return this.text('level');
+  date(value: Date | number): string {
+    return this.dates.format(value);
   }
-  get hint(): string {
-    return this.text('hint');
-  }
-  get enter(): string {
-    return this.text('enter');
-  }
-  get wrong(): string {
-    return this.text('wrong');
-  }
-  get ok(): string {
-    return this.text('ok');
-  }
-}
 
-export const TextsContext = createContext(new Texts(supportedLocales[0]));
+  /** A template with its places filled. */
+  format(template: string, values: TemplateValues = {}): string {
+    const written: Record<string, string> = {};
+    for (const [name, value] of Object.entries(values)) {
+      written[name] = typeof value === 'string' ? value : this.number(value);
+    }
+    return fill(template, written);
+  }
 
-/** The texts of the locale in force at the caller's place in the screen tree. */
-export function useTexts(): Texts {
-  return useContext(TextsContext);
+  /** The form of `forms` for `count`, with `{count}` (and any other place) filled. */
+  count(forms: Plural, count: number, values: TemplateValues = {}): string {
+    const category = this.plurals.select(count);
+    return this.format(forms[category] ?? forms.other, { count, ...values });
+  }
 }

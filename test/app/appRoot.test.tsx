@@ -49,19 +49,28 @@ describe('AppRoot', () => {
       height: 844,
     });
     let languages = ['de-AT', 'en-US'];
-    vi.spyOn(navigator, 'languages', 'get').mockImplementation(() => languages);
-    const { services } = composeTestApp();
+    let languagesChanged = () => {};
+    const { services } = composeTestApp({
+      platform: {
+        languages: {
+          preferred: () => languages,
+          onChange: (listener) => {
+            languagesChanged = listener;
+            return () => {};
+          },
+        },
+      },
+    });
     render(<AppRoot services={services} />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Riddles' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Rätsel' }));
     // The mode's code arrives on first entry.
-    expect(await screen.findByText('EINGEBEN', {}, { timeout: 10_000 })).toBeTruthy();
+    const enter = await screen.findByRole('button', { name: 'Bestätigen' }, { timeout: 10_000 });
+    expect(enter.textContent).toBe('OK');
     expect(document.documentElement.lang).toBe('de-DE');
     languages = ['fr-CA', 'fr-FR'];
-    act(() => {
-      window.dispatchEvent(new Event('languagechange'));
-    });
-    expect(await screen.findByText('ENTRER')).toBeTruthy();
-    expect(document.documentElement.lang).toBe('fr-FR');
+    act(() => languagesChanged());
+    expect(await screen.findByText('VALIDER')).toBeTruthy();
+    await waitFor(() => expect(document.documentElement.lang).toBe('fr-FR'));
   }, 20_000);
 
   it('switches to a mode from the menu and asks for ads after the switch', async () => {

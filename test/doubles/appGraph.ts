@@ -32,11 +32,17 @@ export interface TestAppOptions {
   /** The content files; the small well-formed set unless a test brings its own. */
   files?: Record<string, string>;
   clock?: Clock;
+  /** The device's preferred locales. */
+  languages?: readonly string[];
   /** Replaces single doubles. */
   platform?: Partial<PlatformServices>;
 }
 
-export function testPlatform({ stored = {}, files = contentFiles }: TestAppOptions = {}): TestPlatform {
+export function testPlatform({
+  stored = {},
+  files = contentFiles,
+  languages = ['en-US'],
+}: TestAppOptions = {}): TestPlatform {
   const platform: TestPlatform = {
     store: new MemoryKeyValueStore(stored),
     assets: new MemoryAssetReader({ ...files }),
@@ -47,6 +53,7 @@ export function testPlatform({ stored = {}, files = contentFiles }: TestAppOptio
     history: new MemoryHistory(),
     ads: new FakeAdService(),
     appStore: new RecordingAppStore(),
+    languages: { preferred: () => languages, onChange: () => () => {} },
     durableRequests: 0,
     requestDurableStorage: () => {
       platform.durableRequests += 1;

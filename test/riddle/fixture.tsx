@@ -8,10 +8,12 @@ import type { AppNavigator } from '../../src/core/navigator';
 import { RiddleScreen } from '../../src/riddle/RiddleScreen';
 import { riddleMode } from '../../src/riddle/riddleMode';
 import type { RiddleProgress } from '../../src/riddle/riddleProgress';
-import { supportedLocales, Texts, TextsContext } from '../../src/texts/texts';
+import type { Language } from '../../src/texts/languages';
+import { TextsContext } from '../../src/texts/useTexts';
 import { composeTestApp, type TestPlatform } from '../doubles/appGraph';
 import type { MemoryHistory } from '../doubles/memoryHistory';
 import type { MemoryKeyValueStore } from '../doubles/memoryStore';
+import { textsIn } from '../doubles/texts';
 
 /**
  * A small catalogue: text riddles (answer 7) where no table is asked for, the grid levels 2 and 12 and the
@@ -56,7 +58,7 @@ export interface OpenRiddleScreen {
 /** The riddle screen over a fresh store, loaded and shown; `stored` seeds the store, `language` the texts. */
 export async function openRiddleScreen(
   stored: Record<string, number> = {},
-  { language = 'en', width = 390 }: { language?: string; width?: number } = {},
+  { language = 'en', width = 390 }: { language?: Language; width?: number } = {},
 ): Promise<OpenRiddleScreen> {
   setScreenWidth(width);
   const { platform, services: composed } = composeTestApp({
@@ -91,9 +93,8 @@ export async function openRiddleScreen(
   const showInterstitialAd = vi.spyOn(ads, 'showInterstitialAd').mockImplementation(() => {});
   const reloadRewardedAd = vi.spyOn(ads, 'reloadRewardedAd').mockImplementation(() => {});
   services.page.changePage(riddleMode.id);
-  const locale = supportedLocales.find((entry) => entry.languageCode === language) ?? supportedLocales[0];
   render(
-    <TextsContext.Provider value={new Texts(locale)}>
+    <TextsContext.Provider value={textsIn(language)}>
       <NavigatorHost navigator={services.navigator}>
         <RiddleScreen services={services} mode={riddleMode} onBack={() => services.page.changePage('menu')} />
       </NavigatorHost>

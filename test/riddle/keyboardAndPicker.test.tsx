@@ -2,13 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NumberKeyboard } from '../../src/riddle/NumberKeyboard';
 import { RiddleLevelPicker, riddleLevelNumbers } from '../../src/riddle/RiddleLevelPicker';
-import { supportedLocales, Texts, TextsContext } from '../../src/texts/texts';
+import type { Language } from '../../src/texts/languages';
+import { TextsContext } from '../../src/texts/useTexts';
+import { textsIn } from '../doubles/texts';
 
 afterEach(() => vi.restoreAllMocks());
 
-function inLanguage(language: string, element: preact.ComponentChild) {
-  const locale = supportedLocales.find((entry) => entry.languageCode === language) ?? supportedLocales[0];
-  return <TextsContext.Provider value={new Texts(locale)}>{element}</TextsContext.Provider>;
+function inLanguage(language: Language, element: preact.ComponentChild) {
+  return <TextsContext.Provider value={textsIn(language)}>{element}</TextsContext.Provider>;
 }
 
 const keyNames = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'Clear', 'Hint', 'Enter'];
@@ -31,13 +32,14 @@ describe.each([
     expect(onKey.mock.calls.map(([code]) => code)).toEqual(codes);
   });
 
-  it(`has ${rows} rows and names its keys the same in every language`, () => {
+  it(`has ${rows} rows and names its keys in the player's language`, () => {
     render(inLanguage('ja', <NumberKeyboard typedText="12" onKey={() => {}} wideLayout={wideLayout} />));
-    const card = screen.getByRole('group', { name: 'Number keyboard' });
+    const card = screen.getByRole('group', { name: '数字キーボード' });
     expect(card.querySelectorAll(':scope > div')).toHaveLength(rows);
-    for (const name of keyNames) expect(screen.getByRole('button', { name })).toBeTruthy();
-    const enter = screen.getByRole('button', { name: 'Enter' });
-    if (rows === 3) expect(enter.textContent).toBe('入る');
+    for (const name of ['0', '9', '消去', 'ヒント', '決定'])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    const enter = screen.getByRole('button', { name: '決定' });
+    if (rows === 3) expect(enter.textContent).toBe('決定');
     else expect(enter.querySelector('svg')).toBeTruthy();
   });
 });
@@ -106,9 +108,9 @@ describe('RiddleLevelPicker', () => {
     expect(close).toHaveBeenLastCalledWith();
   });
 
-  it.each([
+  it.each<[Language, number, string, string]>([
     ['fr', 1, 'Niveau', '42px'],
-    ['ko', 0, '수평', '20px'],
+    ['ko', 0, '레벨', '20px'],
   ])('in %s with wideLayout %i: title %s, numbers in %s', (language, wideLayout, title, size) => {
     render(
       inLanguage(

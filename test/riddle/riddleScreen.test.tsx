@@ -305,9 +305,9 @@ describe('buying the answer', () => {
 describe('localized', () => {
   it('shows the German word for wrong and the German enter label', async () => {
     await openRiddleScreen({ maxLevel: 1 }, { language: 'de' });
-    expect(key('Enter').textContent).toBe('EINGEBEN');
+    expect(key('Bestätigen').textContent).toBe('OK');
     type('5');
-    tap(key('Enter'));
+    tap(key('Bestätigen'));
     expect(message()).toBe('Falsch 5');
   });
 });

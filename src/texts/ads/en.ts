@@ -1,0 +1,33 @@
+/** Coins and ads: the coin and win overlays, the demo ad dialogs, the house ads. */
+const en = {
+  coins: 'Coins',
+  balance: 'Coin: {count}',
+  buyAnswer: 'Get Answer (1 Coin)',
+  freeCoinLoading: 'Free Coin (Loading)',
+  freeCoinReload: 'Free Coin (Reload)',
+  freeCoinWatch: 'Get 1 Coin (view ad)',
+  cancel: 'Cancel',
+  win: 'Win',
+  winTitle: 'WIN',
+  leaderboard: 'Leaderboard',
+  achievements: 'Achievements',
+  nextLevel: 'Next Level',
+  testFriends: 'Test Friends',
+  winCoin: 'Get 1 Coin',
+  winCoinNote: '(view ad)',
+  moreGames: 'more games by us',
+  adBadge: 'Ad',
+  adMaker: 'Tallyra · from the menu',
+  interstitial: 'Advertisement',
+  rewarded: 'Rewarded ad',
+  closeAd: 'Close ad',
+  watched: 'Watched',
+  rewardIn: 'Reward in {seconds} s',
+  rewardEarned: 'Reward earned: 1 coin',
+  riddleAdHeadline: 'Number Riddles',
+  riddleAdTagline: '230 riddles drawn in circles, grids and shapes. Find the missing number.',
+  matchstickAdHeadline: 'Matchstick Equations',
+  matchstickAdTagline: '440 equations made of sticks. Move a stick and make the sum true.',
+};
+
+export default en;

@@ -1,0 +1,34 @@
+import type { Catalogue } from '../english';
+
+const uk: Catalogue['ads'] = {
+  coins: 'Монети',
+  balance: 'Монети: {count}',
+  buyAnswer: 'Дізнатися відповідь (1 монета)',
+  freeCoinLoading: 'Безкоштовна монета (завантаження)',
+  freeCoinReload: 'Безкоштовна монета (завантажити знову)',
+  freeCoinWatch: '1 монета за перегляд реклами',
+  cancel: 'Скасувати',
+  win: 'Перемога',
+  winTitle: 'ПЕРЕМОГА',
+  leaderboard: 'Таблиця рекордів',
+  achievements: 'Досягнення',
+  nextLevel: 'Наступний рівень',
+  testFriends: 'Перевірити друзів',
+  winCoin: 'Отримати 1 монету',
+  winCoinNote: '(реклама)',
+  moreGames: 'інші наші ігри',
+  adBadge: 'Реклама',
+  adMaker: 'Tallyra · з меню',
+  interstitial: 'Реклама',
+  rewarded: 'Реклама з винагородою',
+  closeAd: 'Закрити рекламу',
+  watched: 'Переглянуто',
+  rewardIn: 'Винагорода через {seconds} с',
+  rewardEarned: 'Винагороду отримано: 1 монета',
+  riddleAdHeadline: 'Числові загадки',
+  riddleAdTagline: '230 загадок у колах, сітках і фігурах. Знайдіть пропущене число.',
+  matchstickAdHeadline: 'Рівності із сірників',
+  matchstickAdTagline: '440 рівностей із сірників. Перекладіть сірник, щоб рівність стала правильною.',
+};
+
+export default uk;

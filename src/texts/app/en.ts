@@ -1,0 +1,14 @@
+/** The frame of the game: splash, menu, update notice, loading failures, the language setting. */
+const en = {
+  gameName: 'Tallyra',
+  retry: 'Tap to retry',
+  menuRiddles: 'Riddles',
+  menuMatchsticks: 'Matchsticks',
+  updateReady: 'A new version is ready',
+  updateReload: 'Reload',
+  riddlesInEnglish: 'The riddles could not be loaded in your language and are shown in English for now.',
+  language: 'Language',
+  languageDevice: 'As the device',
+};
+
+export default en;

@@ -1,0 +1,15 @@
+import type { Catalogue } from '../english';
+
+const zh: Catalogue['app'] = {
+  gameName: 'Tallyra',
+  retry: '点击重试',
+  menuRiddles: '数字谜题',
+  menuMatchsticks: '火柴棒',
+  updateReady: '新版本已就绪',
+  updateReload: '重新加载',
+  riddlesInEnglish: '谜题暂时无法以你的语言加载，现以英文显示。',
+  language: '语言',
+  languageDevice: '跟随设备',
+};
+
+export default zh;

@@ -1,0 +1,16 @@
+import ads from './ads/en';
+import app from './app/en';
+import matchstick from './matchstick/en';
+import riddle from './riddle/en';
+import services from './services/en';
+import type { Wording } from './wording';
+
+/**
+ * The game's words in English, one group per area of the game. English ships with the start-up code;
+ * every other language is a chunk of its own, fetched when it is the one in use. A new area is one more
+ * folder here, with one file per language, and one more line in each language's bundle.
+ */
+export const english = { app, riddle, matchstick, ads, services };
+
+/** What every language gives: the same areas and keys as English (a missing one fails the type-check). */
+export type Catalogue = Wording<typeof english>;

@@ -1,0 +1,26 @@
+import type { Catalogue } from '../english';
+
+const de: Catalogue['matchstick'] = {
+  back: 'Zurück',
+  chooseLevel: 'Level wählen',
+  level: 'Level',
+  restart: 'Neu starten',
+  achievements: 'Erfolge',
+  leaderboard: 'Bestenliste',
+  share: 'Teilen',
+  hint: 'Tipp',
+  ok: 'OK',
+  cancel: 'Abbrechen',
+  move: {
+    one: 'Lege {count} Streichholz um,',
+    other: 'Lege {count} Streichhölzer um,',
+  },
+  moveGoal: 'damit die Gleichung stimmt.',
+  limit: 'Du darfst höchstens',
+  limitCount: {
+    one: '{count} Streichholz umlegen.',
+    other: '{count} Streichhölzer umlegen.',
+  },
+};
+
+export default de;

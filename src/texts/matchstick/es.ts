@@ -1,0 +1,28 @@
+import type { Catalogue } from '../english';
+
+const es: Catalogue['matchstick'] = {
+  back: 'Atrás',
+  chooseLevel: 'Elegir nivel',
+  level: 'Nivel',
+  restart: 'Reiniciar',
+  achievements: 'Logros',
+  leaderboard: 'Clasificación',
+  share: 'Compartir',
+  hint: 'Pista',
+  ok: 'Aceptar',
+  cancel: 'Cancelar',
+  move: {
+    one: 'Mueve {count} cerilla',
+    many: 'Mueve {count} de cerillas',
+    other: 'Mueve {count} cerillas',
+  },
+  moveGoal: 'para corregir la operación.',
+  limit: 'Solo puedes mover hasta',
+  limitCount: {
+    one: '{count} cerilla.',
+    many: '{count} de cerillas.',
+    other: '{count} cerillas.',
+  },
+};
+
+export default es;

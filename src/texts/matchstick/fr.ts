@@ -1,0 +1,28 @@
+import type { Catalogue } from '../english';
+
+const fr: Catalogue['matchstick'] = {
+  back: 'Retour',
+  chooseLevel: 'Choisir le niveau',
+  level: 'Niveau',
+  restart: 'Recommencer',
+  achievements: 'Succès',
+  leaderboard: 'Classement',
+  share: 'Partager',
+  hint: 'Indice',
+  ok: 'OK',
+  cancel: 'Annuler',
+  move: {
+    one: 'Déplacez {count} allumette',
+    many: 'Déplacez {count} d’allumettes',
+    other: 'Déplacez {count} allumettes',
+  },
+  moveGoal: 'pour corriger l’égalité.',
+  limit: 'Vous pouvez déplacer au plus',
+  limitCount: {
+    one: '{count} allumette.',
+    many: '{count} d’allumettes.',
+    other: '{count} allumettes.',
+  },
+};
+
+export default fr;

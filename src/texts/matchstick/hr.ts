@@ -1,0 +1,28 @@
+import type { Catalogue } from '../english';
+
+const hr: Catalogue['matchstick'] = {
+  back: 'Natrag',
+  chooseLevel: 'Odaberi razinu',
+  level: 'Razina',
+  restart: 'Počni ispočetka',
+  achievements: 'Postignuća',
+  leaderboard: 'Ljestvica',
+  share: 'Podijeli',
+  hint: 'Savjet',
+  ok: 'U redu',
+  cancel: 'Odustani',
+  move: {
+    one: 'Premjesti {count} šibicu',
+    few: 'Premjesti {count} šibice',
+    other: 'Premjesti {count} šibica',
+  },
+  moveGoal: 'da jednadžba bude točna.',
+  limit: 'Smiješ premjestiti najviše',
+  limitCount: {
+    one: '{count} šibicu.',
+    few: '{count} šibice.',
+    other: '{count} šibica.',
+  },
+};
+
+export default hr;

@@ -1,0 +1,28 @@
+import type { Catalogue } from '../english';
+
+const it: Catalogue['matchstick'] = {
+  back: 'Indietro',
+  chooseLevel: 'Scegli il livello',
+  level: 'Livello',
+  restart: 'Ricomincia',
+  achievements: 'Obiettivi',
+  leaderboard: 'Classifica',
+  share: 'Condividi',
+  hint: 'Aiuto',
+  ok: 'OK',
+  cancel: 'Annulla',
+  move: {
+    one: 'Sposta {count} fiammifero',
+    many: 'Sposta {count} di fiammiferi',
+    other: 'Sposta {count} fiammiferi',
+  },
+  moveGoal: 'per correggere l’uguaglianza.',
+  limit: 'Puoi spostare al massimo',
+  limitCount: {
+    one: '{count} fiammifero.',
+    many: '{count} di fiammiferi.',
+    other: '{count} fiammiferi.',
+  },
+};
+
+export default it;

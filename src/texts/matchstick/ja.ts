@@ -1,0 +1,24 @@
+import type { Catalogue } from '../english';
+
+const ja: Catalogue['matchstick'] = {
+  back: '戻る',
+  chooseLevel: 'レベルを選ぶ',
+  level: 'レベル',
+  restart: 'やり直す',
+  achievements: '実績',
+  leaderboard: 'ランキング',
+  share: '共有',
+  hint: 'ヒント',
+  ok: 'OK',
+  cancel: 'キャンセル',
+  move: {
+    other: 'マッチ棒を{count}本動かして',
+  },
+  moveGoal: '式を正しくしよう。',
+  limit: '動かせるのは',
+  limitCount: {
+    other: '{count}本までです。',
+  },
+};
+
+export default ja;

@@ -1,0 +1,24 @@
+import type { Catalogue } from '../english';
+
+const ko: Catalogue['matchstick'] = {
+  back: '뒤로',
+  chooseLevel: '레벨 선택',
+  level: '레벨',
+  restart: '다시 시작',
+  achievements: '업적',
+  leaderboard: '순위표',
+  share: '공유',
+  hint: '힌트',
+  ok: '확인',
+  cancel: '취소',
+  move: {
+    other: '성냥개비 {count}개를 옮겨',
+  },
+  moveGoal: '등식을 바로잡으세요.',
+  limit: '성냥개비는 최대',
+  limitCount: {
+    other: '{count}개까지만 옮길 수 있습니다.',
+  },
+};
+
+export default ko;

@@ -1,0 +1,24 @@
+import type { Catalogue } from '../english';
+
+const ms: Catalogue['matchstick'] = {
+  back: 'Kembali',
+  chooseLevel: 'Pilih tahap',
+  level: 'Tahap',
+  restart: 'Mula semula',
+  achievements: 'Pencapaian',
+  leaderboard: 'Papan pendahulu',
+  share: 'Kongsi',
+  hint: 'Petunjuk',
+  ok: 'OK',
+  cancel: 'Batal',
+  move: {
+    other: 'Alihkan {count} batang mancis',
+  },
+  moveGoal: 'untuk membetulkan persamaan.',
+  limit: 'Anda hanya boleh mengalihkan',
+  limitCount: {
+    other: 'sehingga {count} batang mancis.',
+  },
+};
+
+export default ms;

@@ -1,0 +1,28 @@
+import type { Catalogue } from '../english';
+
+const pt: Catalogue['matchstick'] = {
+  back: 'Voltar',
+  chooseLevel: 'Escolher nível',
+  level: 'Nível',
+  restart: 'Recomeçar',
+  achievements: 'Conquistas',
+  leaderboard: 'Ranking',
+  share: 'Compartilhar',
+  hint: 'Dica',
+  ok: 'OK',
+  cancel: 'Cancelar',
+  move: {
+    one: 'Mova {count} palito',
+    many: 'Mova {count} de palitos',
+    other: 'Mova {count} palitos',
+  },
+  moveGoal: 'para corrigir a conta.',
+  limit: 'Você só pode mover até',
+  limitCount: {
+    one: '{count} palito.',
+    many: '{count} de palitos.',
+    other: '{count} palitos.',
+  },
+};
+
+export default pt;

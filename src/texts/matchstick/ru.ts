@@ -1,0 +1,30 @@
+import type { Catalogue } from '../english';
+
+const ru: Catalogue['matchstick'] = {
+  back: 'Назад',
+  chooseLevel: 'Выбрать уровень',
+  level: 'Уровень',
+  restart: 'Начать заново',
+  achievements: 'Достижения',
+  leaderboard: 'Таблица рекордов',
+  share: 'Поделиться',
+  hint: 'Подсказка',
+  ok: 'ОК',
+  cancel: 'Отмена',
+  move: {
+    one: 'Переложите {count} спичку,',
+    few: 'Переложите {count} спички,',
+    many: 'Переложите {count} спичек,',
+    other: 'Переложите {count} спички,',
+  },
+  moveGoal: 'чтобы равенство стало верным.',
+  limit: 'Можно переложить не больше',
+  limitCount: {
+    one: '{count} спички.',
+    few: '{count} спичек.',
+    many: '{count} спичек.',
+    other: '{count} спички.',
+  },
+};
+
+export default ru;

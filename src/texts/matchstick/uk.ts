@@ -1,0 +1,30 @@
+import type { Catalogue } from '../english';
+
+const uk: Catalogue['matchstick'] = {
+  back: 'Назад',
+  chooseLevel: 'Вибрати рівень',
+  level: 'Рівень',
+  restart: 'Почати знову',
+  achievements: 'Досягнення',
+  leaderboard: 'Таблиця рекордів',
+  share: 'Поділитися',
+  hint: 'Підказка',
+  ok: 'ОК',
+  cancel: 'Скасувати',
+  move: {
+    one: 'Перекладіть {count} сірник,',
+    few: 'Перекладіть {count} сірники,',
+    many: 'Перекладіть {count} сірників,',
+    other: 'Перекладіть {count} сірника,',
+  },
+  moveGoal: 'щоб рівність стала правильною.',
+  limit: 'Можна перекласти не більше',
+  limitCount: {
+    one: '{count} сірника.',
+    few: '{count} сірників.',
+    many: '{count} сірників.',
+    other: '{count} сірника.',
+  },
+};
+
+export default uk;

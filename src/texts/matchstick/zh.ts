@@ -1,0 +1,24 @@
+import type { Catalogue } from '../english';
+
+const zh: Catalogue['matchstick'] = {
+  back: '返回',
+  chooseLevel: '选择关卡',
+  level: '关卡',
+  restart: '重新开始',
+  achievements: '成就',
+  leaderboard: '排行榜',
+  share: '分享',
+  hint: '提示',
+  ok: '确定',
+  cancel: '取消',
+  move: {
+    other: '移动 {count} 根火柴',
+  },
+  moveGoal: '使等式成立。',
+  limit: '最多只能移动',
+  limitCount: {
+    other: '{count} 根火柴。',
+  },
+};
+
+export default zh;

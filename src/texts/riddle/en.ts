@@ -1,0 +1,21 @@
+/** The riddle mode: its screen, number keyboard, level picker and answer dialog. */
+const en = {
+  level: 'Level',
+  hint: 'Hint',
+  enter: 'ENTER',
+  wrong: 'Wrong',
+  ok: 'OK',
+  back: 'Back',
+  chooseLevel: 'Choose level',
+  iq: 'IQ {iq}',
+  figure: 'Riddle figure',
+  picture: 'Riddle',
+  askFriends: 'ask friends',
+  keyboard: 'Number keyboard',
+  typed: 'Typed answer',
+  enterKey: 'Enter',
+  clearKey: 'Clear',
+  answer: 'Answer: {answer}',
+};
+
+export default en;
