@@ -1,3 +1,4 @@
+import { useRef } from 'preact/hooks';
 import { useOverlayFocus } from '../core/overlay';
 import { useListenable } from '../core/useListenable';
 import { useTexts } from '../texts/useTexts';
@@ -26,22 +27,39 @@ export function CoinOverlay({ advertising, scheme, onCancel, onAnswer }: CoinOve
   const ref = useOverlayFocus();
   const texts = useTexts();
   const words = texts.ads;
-  const buy = () => {
-    // Two taps before the rebuild must not spend a coin the player no longer has.
-    if (ads.coin < 1) return;
-    ads.addCoin(-1);
-    onAnswer();
+  const buying = useRef(false);
+  const buy = async () => {
+    // Two taps before the rebuild must not spend a coin the player no longer has; the stored balance
+    // decides, so that a coin another tab spent is not spent again here.
+    if (ads.coin < 1 || buying.current) return;
+    buying.current = true;
+    try {
+      if (await ads.spendCoin()) onAnswer();
+    } finally {
+      buying.current = false;
+    }
   };
-  let freeCoin = <div class="coin-row coin-inactive">{words.freeCoinLoading}</div>;
+  // Every row is keyed: a row that turns from text into a button (the ad has loaded) must never take
+  // over the element, and with it the focus, of the row after it.
+  let freeCoin = (
+    <div key="free-loading" class="coin-row coin-inactive">
+      {words.freeCoinLoading}
+    </div>
+  );
   if (ads.rewardedState === 'idle') {
     freeCoin = (
-      <button type="button" class="coin-row coin-button" onClick={() => ads.reloadRewardedAd()}>
+      <button
+        key="free-reload"
+        type="button"
+        class="coin-row coin-button"
+        onClick={() => ads.reloadRewardedAd()}
+      >
         {words.freeCoinReload}
       </button>
     );
   } else if (ads.rewardedState === 'loaded') {
     freeCoin = (
-      <button type="button" class="coin-row coin-button" onClick={() => ads.showRewardedAd()}>
+      <button key="free-view" type="button" class="coin-row coin-button" onClick={() => ads.showRewardedAd()}>
         {words.freeCoinWatch}
       </button>
     );
@@ -56,18 +74,20 @@ export function CoinOverlay({ advertising, scheme, onCancel, onAnswer }: CoinOve
       ref={ref}
     >
       <div class="coin-card">
-        <div class="coin-row coin-balance" aria-live="polite">
+        <div key="balance" class="coin-row coin-balance" aria-live="polite">
           {texts.format(words.balance, { count: ads.coin })}
         </div>
         {ads.coin < 1 ? (
-          <div class="coin-row coin-inactive">{words.buyAnswer}</div>
+          <div key="buy-inactive" class="coin-row coin-inactive">
+            {words.buyAnswer}
+          </div>
         ) : (
-          <button type="button" class="coin-row coin-button" onClick={buy}>
+          <button key="buy" type="button" class="coin-row coin-button" onClick={() => void buy()}>
             {words.buyAnswer}
           </button>
         )}
         {freeCoin}
-        <button type="button" class="coin-cancel coin-button" onClick={onCancel}>
+        <button key="cancel" type="button" class="coin-cancel coin-button" onClick={onCancel}>
           {words.cancel}
         </button>
       </div>

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../core/changeNotifier';
+import { inRange, type StoredRange } from '../core/storedNumber';
 import { debugPrint } from '../platform/debugConsole';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { AdService, InterstitialAd, RewardedAd, RewardItem } from './adService';
@@ -11,6 +12,9 @@ const afterRewardedMs = 90_000;
 
 /** The stored key of the coin balance. */
 export const coinKey = 'COIN';
+/** A stored balance outside this range is not the player's: it reads as a first run's. */
+export const coinRange: StoredRange = [0, 1_000_000];
+const firstRunCoins = 1;
 
 export interface AdvertisingDeps {
   ads: AdService;
@@ -77,22 +81,60 @@ export class Advertising extends ChangeNotifier {
 
   /** Screens see the stored balance the next time they rebuild; its arrival notifies nobody. */
   async getCoin(): Promise<void> {
+    this.coin = await this.storedCoin();
+  }
+
+  private async storedCoin(): Promise<number> {
     try {
-      this.coin = (await this.deps.store.getInt(coinKey)) ?? 1;
+      return inRange(await this.deps.store.getInt(coinKey), coinRange) ?? firstRunCoins;
     } catch {
-      this.coin = 1;
+      return firstRunCoins;
     }
   }
 
-  saveCoin(): void {
-    void this.deps.store.setInt(coinKey, this.coin).catch(() => {});
+  /**
+   * Changes the balance by `delta` against the stored balance of this moment, not the one read at
+   * start-up, so that another tab's spending or earning is never overwritten. Changes run one after
+   * another; a spend the stored balance cannot pay is refused (false) and changes nothing. A change of 0
+   * only reads the stored balance.
+   */
+  changeCoins(delta: number): Promise<boolean> {
+    const change = this.coinChanges.then(async () => {
+      let paid = true;
+      const stored = await this.deps.store.updateInt(coinKey, (value) => {
+        const balance = inRange(value, coinRange) ?? firstRunCoins;
+        const next = Math.min(balance + delta, coinRange[1]);
+        paid = next >= 0;
+        return paid && delta !== 0 ? next : undefined;
+      });
+      this.coin = inRange(stored, coinRange) ?? firstRunCoins;
+      this.notifyListeners();
+      return paid;
+    });
+    this.coinChanges = change.catch(() => false);
+    return change;
   }
 
-  /** No balance check: callers spend only when coin >= 1. */
+  private coinChanges: Promise<unknown> = Promise.resolve();
+
+  /** Pays one coin for an answer; false when the balance, as stored now, has none. */
+  spendCoin(): Promise<boolean> {
+    return this.changeCoins(-1);
+  }
+
+  /** Earns `n` coins: shown at once, then added to the stored balance of that moment. */
   addCoin(n: number): void {
-    this.coin += n;
-    this.saveCoin();
+    this.coin = Math.min(this.coin + n, coinRange[1]);
     this.notifyListeners();
+    void this.changeCoins(n);
+  }
+
+  /**
+   * Another tab changed the balance: shown at once, so that this tab never offers a coin it lacks. The
+   * store is read again rather than the event trusted: events may arrive after later changes.
+   */
+  adopt(key: string): void {
+    if (key === coinKey) void this.changeCoins(0);
   }
 
   // Ads.

@@ -79,7 +79,6 @@ export function composeApp(
   const progress = new Map<string, ModeProgress>(
     modes.map((mode) => [mode.id, mode.createProgress(platform.store, platform.requestDurableStorage)]),
   );
-  const stopAdopting = adoptOtherTabs(platform.store, [...progress.values()]);
   const advertising = new Advertising({
     ads: platform.ads,
     store: platform.store,
@@ -87,6 +86,7 @@ export function composeApp(
     rewardedAdUnitIds,
     ...clock,
   });
+  const stopAdopting = adoptOtherTabs(platform.store, [...progress.values(), advertising]);
   const gameServices = new GameServicesClient(platform.gameServices);
   const language = new LanguageSetting({
     store: platform.store,

@@ -6,8 +6,9 @@ export interface AdoptsStoredValues {
 }
 
 /**
- * Another tab of the game stored a value: every progress model takes over the keys it owns, so that this
- * tab's next save does not write stale progress back. Returns the unsubscribe.
+ * Another tab of the game stored a value: every model takes over the keys it owns (frontiers and totals,
+ * never the level a tab is playing), so that this tab's next save does not write stale progress back.
+ * Returns the unsubscribe.
  */
 export function adoptOtherTabs(store: KeyValueStore, models: readonly AdoptsStoredValues[]): () => void {
   return store.onExternalChange((key, value) => {

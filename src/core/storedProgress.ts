@@ -33,7 +33,7 @@ export abstract class StoredProgress extends ChangeNotifier implements ModeProgr
 
   /**
    * A value another tab stored. It is taken over when it belongs to this model and lies in its range, so
-   * that this tab's next save writes no stale progress back. Screens show it at their next rebuild.
+   * that this tab's next save writes no stale progress back.
    */
   adopt(key: string, stored: number | undefined): void {
     if (!Object.hasOwn(this.ranges, key)) return;

@@ -12,7 +12,14 @@ import { MatchstickLevelPicker } from './MatchstickLevelPicker';
 import type { MatchstickProgress } from './matchstickProgress';
 import type { MatchstickServices } from './matchstickServices';
 import type { InstructionLines } from './moveRules';
-import { chooseLevel, levelText, nextLevel, winLevel } from './progressRules';
+import {
+  announceWin,
+  chooseLevel,
+  creditSolve,
+  levelText,
+  nextLevel,
+  type WinReports,
+} from './progressRules';
 import type { MatchstickPuzzle } from './puzzle';
 import { ShareBoard } from './shareBoard';
 import { SolutionBoard } from './solutionBoard';
@@ -123,22 +130,23 @@ export function MatchstickScreen({
   const [canUndo, setUndoable] = useState(false);
   const [shareBoard, setShareBoard] = useState<ShareBoard | undefined>(undefined);
 
-  const onWin = (puzzle: MatchstickPuzzle) => {
-    const solved = content.puzzles.indexOf(puzzle);
-    const inPlay = winLevel(
-      progress,
-      {
-        submitScore: (value) => void gameServices.submitScore(leaderboardMatchstickLevels, value),
-        matchstickAchievement: (value) => void gameServices.matchstickAchievement(value),
-        showInterstitialAd: () => advertising.showInterstitialAd(),
-      },
-      solved < 0 ? progress.level : solved,
-      mode.interstitialFrom,
-    );
-    if (inPlay) setWinShown(true);
+  const reports: WinReports = {
+    submitScore: (value) => void gameServices.submitScore(leaderboardMatchstickLevels, value),
+    matchstickAchievement: (value) => void gameServices.matchstickAchievement(value),
+    showInterstitialAd: () => advertising.showInterstitialAd(),
+  };
+  const levelOf = (solved: MatchstickPuzzle) => {
+    const index = content.puzzles.indexOf(solved);
+    return index < 0 ? progress.level : index;
+  };
+  const onSolved = (solved: MatchstickPuzzle) => creditSolve(progress, reports, levelOf(solved));
+  const onWin = (solved: MatchstickPuzzle) => {
+    if (announceWin(progress, reports, levelOf(solved), mode.interstitialFrom)) setWinShown(true);
   };
   const winHandler = useRef(onWin);
   winHandler.current = onWin;
+  const solveHandler = useRef(onSolved);
+  solveHandler.current = onSolved;
   const [game] = useState(
     () =>
       new BoardScene((solved) => winHandler.current(solved), {
@@ -147,6 +155,7 @@ export function MatchstickScreen({
         texts: () => textsNow.current,
         undoable: setUndoable,
         cue: (cue) => feedback.cue(cue),
+        solved: (solved) => solveHandler.current(solved),
       }),
   );
 

@@ -32,6 +32,8 @@ export interface SceneOptions {
   cue?: (cue: FeedbackCue) => void;
   /** The words of the language in force. */
   texts?: () => Texts;
+  /** The last stick of a solve has just landed; the win follows a second later. */
+  solved?: (puzzle: MatchstickPuzzle) => void;
 }
 
 /** The solved board swells a little and settles, once. */
@@ -128,6 +130,10 @@ export class BoardScene implements GridHost {
   /** Deals the current level again: restart, next level, a level chosen. */
   initLevel(): void {
     this.grid?.initLevel();
+  }
+
+  keepSolve(puzzle: MatchstickPuzzle): void {
+    this.options.solved?.(puzzle);
   }
 
   win(puzzle: MatchstickPuzzle): void {

@@ -40,9 +40,13 @@ export class MatchstickProgress extends StoredProgress implements MatchstickProg
     if (this.maxLevel > 0) this.onFirstProgress();
   }
 
-  /** Another tab's value; the frontier only ever moves forward. */
+  /**
+   * Another tab's value: the frontier, which only ever moves forward. The level in play is this tab's
+   * own: a level chosen in another tab never replaces the board the player is solving here.
+   */
   protected take(key: string, value: number): void {
-    if (key === matchstickKeys.frontier) this.maxLevel = Math.max(this.maxLevel, value);
-    else if (key === matchstickKeys.level) this.level = value;
+    if (key !== matchstickKeys.frontier) return;
+    this.maxLevel = Math.max(this.maxLevel, value);
+    this.notifyListeners();
   }
 }

@@ -51,6 +51,8 @@ export interface BoardEvents {
   texts?: () => Texts;
   /** The instruction lines changed. */
   lines?: (lines: InstructionLines) => void;
+  /** The last stick of a solve has just landed: `puzzle` is solved. */
+  solved?: (puzzle: MatchstickPuzzle) => void;
   /** The board was solved a second ago; `puzzle` is the one solved, whatever is dealt now. */
   win?: (puzzle: MatchstickPuzzle) => void;
   /** Whether there is a move to take back changed. */
@@ -261,8 +263,8 @@ export class MoveRules<T> {
   }
 
   /**
-   * The level is solved; the screen hears of it a second later, even when the player has dealt again
-   * in between (the solve still counts).
+   * The level is solved: the screen hears of the solve at once (to keep it) and of the win a second
+   * later, even when the player has dealt again in between.
    */
   gameWin(): void {
     this.isWon = true;
@@ -270,6 +272,7 @@ export class MoveRules<T> {
     this.setLines(boardTexts.solved);
     this.reportUndoable();
     const solved = this.puzzle;
+    this.events.solved?.(solved);
     setTimeout(() => {
       if (!this.disposed) this.events.win?.(solved);
     }, winDelayMillis);

@@ -40,6 +40,8 @@ export interface GridHost {
   readonly sticks: HTMLElement;
   /** The level to deal. */
   puzzle(): MatchstickPuzzle;
+  /** The last stick of `puzzle`'s solve has just been put down: the solve is to be kept now. */
+  keepSolve?(puzzle: MatchstickPuzzle): void;
   /** `puzzle` was solved a second ago. */
   win(puzzle: MatchstickPuzzle): void;
   lines?(lines: InstructionLines): void;
@@ -112,6 +114,7 @@ export class PlayingBoard {
     this.rules = new MoveRules<StickTile>({
       lines: (lines) => this.showLines(lines),
       texts: () => host.texts?.() ?? new Texts(),
+      solved: (puzzle) => host.keepSolve?.(puzzle),
       win: (puzzle) => host.win(puzzle),
       undoable: (canUndo) => host.undoable?.(canUndo),
     });

@@ -20,25 +20,30 @@ export function levelText(store: MatchstickProgressStore): string {
 }
 
 /**
- * Level `solved` was solved. At the frontier the frontier moves on and is reported; a level solved before
- * reports nothing. The win arrives a second after the solve, and the player may have chosen another level
- * in that second: the solve still counts, but it is announced (true) and followed by an interstitial only
- * while its level is the one in play. From the fifth level on an interstitial is asked for (the ads keep
- * their own pace).
+ * Level `solved` was solved, the moment its last stick landed: at the frontier the frontier moves on, is
+ * stored and reported at once, so that a reload during the win's second loses nothing. A level solved
+ * before reports nothing.
  */
-export function winLevel(
+export function creditSolve(store: MatchstickProgressStore, reports: WinReports, solved = store.level): void {
+  if (solved !== store.maxLevel) return;
+  store.maxLevel += 1;
+  store.saveMaxLevel();
+  reports.submitScore(store.maxLevel);
+  reports.matchstickAchievement(store.maxLevel);
+}
+
+/**
+ * The win of level `solved` arrives a second after its solve; the player may have chosen another level in
+ * that second. It is announced (true) and followed by an interstitial only while its level is the one in
+ * play. From the fifth level on an interstitial is asked for (the ads keep their own pace).
+ */
+export function announceWin(
   store: MatchstickProgressStore,
   reports: WinReports,
   solved: number,
   /** Wins of this level index on are followed by an interstitial. */
   interstitialFrom: number,
 ): boolean {
-  if (solved === store.maxLevel) {
-    store.maxLevel += 1;
-    store.saveMaxLevel();
-    reports.submitScore(store.maxLevel);
-    reports.matchstickAchievement(store.maxLevel);
-  }
   if (solved !== store.level) return false;
   if (store.level >= interstitialFrom) reports.showInterstitialAd();
   return true;

@@ -5,6 +5,19 @@ export interface KeyValueStore {
   /** The stored whole number, or undefined when the key is absent or holds something else. */
   getInt(key: string): Promise<number | undefined>;
   setInt(key: string, value: number): Promise<void>;
+  /**
+   * Reads and writes `key` in one step, with nothing of this or another tab in between: `update` gets the
+   * stored whole number and returns the one to store, or undefined to leave it. Completes with the value
+   * stored afterwards.
+   */
+  updateInt(
+    key: string,
+    update: (stored: number | undefined) => number | undefined,
+  ): Promise<number | undefined>;
+  /** True once the browser has refused to keep the values: they live in memory for this run only. */
+  readonly refused: boolean;
+  /** Called once, when the browser first refuses. Returns the unsubscribe. */
+  onRefused(listener: () => void): () => void;
   /** Values written by another instance of the game (another tab). Returns the unsubscribe. */
   onExternalChange(listener: (key: string, value: number | undefined) => void): () => void;
 }
@@ -23,7 +36,8 @@ function parseWhole(text: string | null): number | undefined {
  */
 export class LocalKeyValueStore implements KeyValueStore {
   private memory = new Map<string, number>();
-  private warned = false;
+  private refusedListeners = new Set<() => void>();
+  refused = false;
 
   constructor(
     private readonly storage: () => Storage = () => window.localStorage,
@@ -31,12 +45,23 @@ export class LocalKeyValueStore implements KeyValueStore {
   ) {}
 
   private fallBack(error: unknown): void {
-    if (this.warned) return;
-    this.warned = true;
+    if (this.refused) return;
+    this.refused = true;
     debugPrint(`Storage unavailable, progress is kept in memory only: ${String(error)}`);
+    for (const listener of [...this.refusedListeners]) listener();
+    this.refusedListeners.clear();
   }
 
-  async getInt(key: string): Promise<number | undefined> {
+  onRefused(listener: () => void): () => void {
+    if (this.refused) {
+      listener();
+      return () => {};
+    }
+    this.refusedListeners.add(listener);
+    return () => this.refusedListeners.delete(listener);
+  }
+
+  private read(key: string): number | undefined {
     if (this.memory.has(key)) return this.memory.get(key);
     try {
       return parseWhole(this.storage().getItem(this.keyPrefix + key));
@@ -46,7 +71,7 @@ export class LocalKeyValueStore implements KeyValueStore {
     }
   }
 
-  async setInt(key: string, value: number): Promise<void> {
+  private write(key: string, value: number): void {
     try {
       this.storage().setItem(this.keyPrefix + key, String(value));
       this.memory.delete(key);
@@ -54,6 +79,26 @@ export class LocalKeyValueStore implements KeyValueStore {
       this.memory.set(key, value);
       this.fallBack(error);
     }
+  }
+
+  async getInt(key: string): Promise<number | undefined> {
+    return this.read(key);
+  }
+
+  async setInt(key: string, value: number): Promise<void> {
+    this.write(key, value);
+  }
+
+  async updateInt(
+    key: string,
+    update: (stored: number | undefined) => number | undefined,
+  ): Promise<number | undefined> {
+    // localStorage reads and writes are synchronous: nothing runs between the two.
+    const stored = this.read(key);
+    const next = update(stored);
+    if (next === undefined) return stored;
+    this.write(key, next);
+    return next;
   }
 
   onExternalChange(listener: (key: string, value: number | undefined) => void): () => void {

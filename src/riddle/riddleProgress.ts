@@ -50,10 +50,14 @@ export class RiddleProgress extends StoredProgress {
     this.notifyListeners();
   }
 
-  /** Another tab's value; the frontier only ever moves forward. */
+  /**
+   * Another tab's value: the frontier (which only ever moves forward) and the IQ. The level shown is this
+   * tab's own: a level chosen in another tab never replaces the riddle the player is answering here.
+   */
   protected take(key: string, value: number): void {
     if (key === riddleKeys.frontier) this.maxLevel = Math.max(this.maxLevel, value);
     else if (key === riddleKeys.iq) this.iq = value;
-    else if (key === riddleKeys.level) this.level = value;
+    else return;
+    this.notifyListeners();
   }
 }

@@ -65,16 +65,45 @@ describe('coins', () => {
     expect(lines).toContain('Advertising');
   });
 
-  it('addCoin adds, stores "COIN" and notifies', async () => {
-    const { manager, store } = makeManager({ COIN: 1 });
+  it.each([
+    ['a spend', { COIN: 1 }, (m: Advertising) => m.spendCoin(), true, 0],
+    ['a spend with none left', { COIN: 0 }, (m: Advertising) => m.spendCoin(), false, 0],
+    [
+      'a spend when the stored balance is out of range',
+      { COIN: -5 },
+      (m: Advertising) => m.spendCoin(),
+      true,
+      0,
+    ],
+    ['an earned coin', { COIN: 4 }, (m: Advertising) => m.changeCoins(1), true, 5],
+    [
+      'an earned coin at the ceiling',
+      { COIN: 1_000_000 },
+      (m: Advertising) => m.changeCoins(1),
+      true,
+      1_000_000,
+    ],
+  ])(
+    '%s is counted against the stored balance, stored and notified',
+    async (_name, stored, change, paid, after) => {
+      const { manager, store } = makeManager(stored);
+      await settle();
+      const listener = vi.fn();
+      manager.addListener(listener);
+      expect(await change(manager)).toBe(paid);
+      expect(manager.coin).toBe(after);
+      if (paid) expect(store.values.get('COIN')).toBe(after);
+      expect(listener).toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['a negative balance', -5],
+    ['a balance beyond a million', 99_999_999_999],
+  ])("%s reads as a first run's", async (_name, stored) => {
+    const { manager } = makeManager({ COIN: stored });
     await settle();
-    const listener = vi.fn();
-    manager.addListener(listener);
-    manager.addCoin(-1);
-    await settle();
-    expect(manager.coin).toBe(0);
-    expect(store.values.get('COIN')).toBe(0);
-    expect(listener).toHaveBeenCalledTimes(1);
+    expect(manager.coin).toBe(1);
   });
 });
 

@@ -110,8 +110,8 @@ describe('saving the progress', () => {
 });
 
 describe('beside another tab', () => {
-  it('adopts stored progress and never moves a frontier down', async () => {
-    const { platform, view } = await loaded({ maxLevel: 20, matchstickMaxLevel: 30 });
+  it('adopts frontiers and totals, never the level in play, and never moves a frontier down', async () => {
+    const { platform, services, view } = await loaded({ maxLevel: 20, matchstickMaxLevel: 30 });
     platform.store.external('maxLevel', 25);
     platform.store.external('IQ', 120);
     platform.store.external('matchstickMaxLevel', 10);
@@ -122,9 +122,11 @@ describe('beside another tab', () => {
       maxLevel: 25,
       iq: 120,
       matchstickMaxLevel: 30,
-      mathLevel: 3,
+      mathLevel: 20,
       matchstickLevel: 30,
     });
+    await services.advertising.changeCoins(0);
+    expect(services.advertising.coin).toBe(9);
   });
 
   it('stops adopting once the game is left', async () => {

@@ -17,6 +17,27 @@ export class MemoryKeyValueStore implements KeyValueStore {
     this.values.set(key, value);
   }
 
+  async updateInt(key: string, update: (stored: number | undefined) => number | undefined) {
+    const next = update(this.values.get(key));
+    if (next === undefined) return this.values.get(key);
+    this.values.set(key, next);
+    return next;
+  }
+
+  refused = false;
+  private refusedListeners = new Set<() => void>();
+
+  onRefused(listener: () => void): () => void {
+    this.refusedListeners.add(listener);
+    return () => this.refusedListeners.delete(listener);
+  }
+
+  /** Plays the browser refusing storage from now on (values still kept here, as in memory). */
+  refuse(): void {
+    this.refused = true;
+    for (const listener of this.refusedListeners) listener();
+  }
+
   onExternalChange(listener: (key: string, value: number | undefined) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -7,12 +7,13 @@ import {
 } from '../../src/matchstick/MatchstickLevelPicker';
 import { matchstickMode } from '../../src/matchstick/matchstickMode';
 import {
+  announceWin,
   chooseLevel,
+  creditSolve,
   levelText,
   type MatchstickProgressStore,
   nextLevel,
   type WinReports,
-  winLevel,
 } from '../../src/matchstick/progressRules';
 import { composeTestApp } from '../doubles/appGraph';
 
@@ -39,6 +40,12 @@ function reports() {
     showInterstitialAd: () => calls.push('interstitial'),
   };
   return { calls, sink };
+}
+
+/** A solve (its last stick lands), then its win a second later. */
+function winLevel(store: Store, sink: WinReports, solved: number, interstitialFrom: number): boolean {
+  creditSolve(store, sink, solved);
+  return announceWin(store, sink, solved, interstitialFrom);
 }
 
 describe('a win', () => {
@@ -82,6 +89,14 @@ describe('a win', () => {
       expect(store.level).toBe(level);
     },
   );
+
+  it('the frontier is stored when the last stick lands, before the win arrives', () => {
+    const store = new Store(3, 3);
+    const { calls, sink } = reports();
+    creditSolve(store, sink, 3);
+    expect(store.saved).toEqual(['matchstickMaxLevel=4']);
+    expect(calls).toEqual(['score 4', 'achievement 4']);
+  });
 
   it('a win of the level in play is shown', () => {
     expect(winLevel(new Store(2, 9), reports().sink, 2, 4)).toBe(true);

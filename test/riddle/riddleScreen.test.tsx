@@ -249,8 +249,8 @@ describe('buying the answer', () => {
     const riddle = await openRiddleScreen({ maxLevel: 2, COIN: 1 }, { width });
     tap(key('Hint'));
     fireEvent.click(screen.getByRole('button', { name: 'Get Answer (1 Coin)' }));
+    await waitFor(() => expect(message()).toBe('Hint 25'));
     expect(riddle.ads.coin).toBe(0);
-    expect(message()).toBe('Hint 25');
     const dialog = await screen.findByRole('dialog', { name: /^Hint\s+25$/ });
     expect(dialog.textContent).toContain('15 + 6 + 4 = 25');
     const title = screen.getByRole('heading', { name: /^Hint\s+25$/ });
