@@ -9,6 +9,12 @@ import './styles.css';
 
 /** Start-up: orientation, the platform, every service and model once, then the root. */
 export async function main(): Promise<void> {
+  // A promise nobody waits for that fails is a fault of ours, not the player's: it goes to the debug
+  // console, never to the browser's error reporting.
+  window.addEventListener('unhandledrejection', (event) => {
+    event.preventDefault();
+    debugPrint(`Unhandled failure: ${String(event.reason)}`);
+  });
   requestPortrait();
   const platform = webPlatform();
   await platform.analytics.initialize();

@@ -5,24 +5,37 @@ import { setDocumentLanguage } from '../platform/languages';
 import { documentTag } from '../texts/deviceLanguage';
 import { TextsContext, useTexts } from '../texts/useTexts';
 import type { AppServices, LoadedServices } from './compose';
+import { type FailedContent, failedContent } from './contentLoader';
 import { NavigatorHost } from './NavigatorHost';
 import { PageSwitch } from './PageSwitch';
+import { StorageNotice } from './StorageNotice';
 
-function Splash({ failed }: { failed: boolean }) {
-  const words = useTexts().app;
+/** The splash; once loading has failed it says what could not be loaded and offers a retry. */
+function Splash({ failed }: { failed: FailedContent | undefined }) {
+  const texts = useTexts();
+  const words = texts.recovery;
+  const failure = {
+    types: words.contentTypes,
+    texts: words.contentTexts,
+    puzzles: words.contentPuzzles,
+    game: words.contentGame,
+  };
   return (
     <div class="page splash">
-      <div class="splash-title">{words.gameName.toUpperCase()}</div>
+      <div class="splash-title">{texts.app.gameName.toUpperCase()}</div>
       {failed && (
         <button type="button" class="splash-retry" onClick={() => window.location.reload()}>
-          {words.retry}
+          {failure[failed]}
         </button>
       )}
     </div>
   );
 }
 
-type Loading = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; services: LoadedServices };
+type Loading =
+  | { state: 'loading' }
+  | { state: 'failed'; content: FailedContent }
+  | { state: 'ready'; services: LoadedServices };
 
 /** The app root: the splash until the progress and the content are loaded, then the page switch. */
 export function AppRoot({ services }: { services: AppServices }) {
@@ -32,7 +45,7 @@ export function AppRoot({ services }: { services: AppServices }) {
       (content) => setLoading({ state: 'ready', services: { ...services, content } }),
       (error) => {
         debugPrint(`Loading failed: ${String(error)}`);
-        setLoading({ state: 'failed' });
+        setLoading({ state: 'failed', content: failedContent(error) });
       },
     );
   }, [services]);
@@ -44,8 +57,9 @@ export function AppRoot({ services }: { services: AppServices }) {
         {loading.state === 'ready' ? (
           <PageSwitch services={loading.services} />
         ) : (
-          <Splash failed={loading.state === 'failed'} />
+          <Splash failed={loading.state === 'failed' ? loading.content : undefined} />
         )}
+        <StorageNotice storage={services.storage} />
       </NavigatorHost>
     </TextsContext.Provider>
   );

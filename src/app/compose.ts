@@ -20,6 +20,7 @@ import { LanguageSetting } from './languageSetting';
 import { modes as allModes, houseAdFor } from './modes';
 import { adoptOtherTabs } from './otherTabAdoption';
 import type { PlatformServices } from './platformServices';
+import { StorageState } from './storageState';
 
 /** Wall-clock time and timers; tests hand in fake ones. */
 export interface Clock {
@@ -49,6 +50,8 @@ export interface AppServices {
   readonly updates: AppUpdate;
   /** The language the game speaks: the player's choice or the device's. */
   readonly language: LanguageSetting;
+  /** Whether the browser keeps the progress; a refusal is shown once, and on the settings sheet. */
+  readonly storage: StorageState;
   /** The progress model of a mode. */
   progressOf<P extends ModeProgress>(mode: Mode<never, P>): P;
   /** Completes with the content once it and every mode's progress are loaded; fails on broken content. */
@@ -75,6 +78,7 @@ export function composeApp(
   }: { clock?: Clock; modes?: readonly Mode<LoadedServices>[]; feedback?: Feedback } = {},
 ): AppServices {
   const page = new CurrentPage();
+  const storage = new StorageState(platform.store);
   const navigator = new AppNavigator(platform.history, platform.analytics);
   const progress = new Map<string, ModeProgress>(
     modes.map((mode) => [mode.id, mode.createProgress(platform.store, platform.requestDurableStorage)]),
@@ -133,6 +137,7 @@ export function composeApp(
     feedback,
     updates: new AppUpdate(),
     language,
+    storage,
     progressOf<P extends ModeProgress>(mode: Mode<never, P>): P {
       const model = progress.get(mode.id);
       if (!model) throw new Error(`No mode ${mode.id} in this game`);
@@ -143,6 +148,7 @@ export function composeApp(
       stopAdopting();
       stopFollowingDevice();
       advertising.dispose();
+      storage.dispose();
     },
   };
 }

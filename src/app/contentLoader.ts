@@ -14,13 +14,37 @@ export interface ContentCounts {
   readonly matchstickLevels: number;
 }
 
+/** A content file that is missing, unreadable or malformed. */
+export class ContentError extends Error {
+  constructor(
+    readonly file: string,
+    reason: string,
+  ) {
+    // A reason that already names the file keeps its words.
+    super(reason.includes(file) ? reason : `${file}: ${reason}`);
+  }
+}
+
+/** Which content failed, for the words the player reads: a file of the content, or the game as a whole. */
+export type FailedContent = 'types' | 'texts' | 'puzzles' | 'game';
+
+export function failedContent(error: unknown): FailedContent {
+  if (!(error instanceof ContentError)) return 'game';
+  const byFile: Record<string, FailedContent> = {
+    [typeFile]: 'types',
+    [textFile]: 'texts',
+    [puzzleFile]: 'puzzles',
+  };
+  return byFile[error.file] ?? 'game';
+}
+
 /** Runs a parse, and names the file in what it throws. */
 function parsed<T>(file: string, parse: () => T): T {
   try {
     return parse();
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
-    throw new Error(`${file}: ${reason}`);
+    throw new ContentError(file, reason);
   }
 }
 
@@ -32,7 +56,7 @@ export async function loadContent(assets: AssetReader, counts: ContentCounts): P
   const read = (file: string) => {
     const pending = assets.readText(file).catch((error: unknown) => {
       const reason = error instanceof Error ? error.message : String(error);
-      throw new Error(reason.includes(file) ? reason : `${file}: ${reason}`);
+      throw new ContentError(file, reason);
     });
     // The later files may fail before the first is checked; their failure is reported in turn.
     pending.catch(() => {});

@@ -1,4 +1,5 @@
 import { h } from 'preact';
+import { useState } from 'preact/hooks';
 import { assetUrl } from '../platform/assets';
 import { useTexts } from '../texts/useTexts';
 import type { Figure } from './figure';
@@ -16,16 +17,45 @@ export function riddlePicturePath(picture: string): string {
 // At its own size, shrunk with its proportions kept only where the figure area is smaller.
 const imageStyle = { display: 'block', maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' };
 
-/** The picture figure. */
+const retryStyle = {
+  minHeight: '44px',
+  padding: '8px 16px',
+  border: 'none',
+  background: 'none',
+  color: 'inherit',
+  font: 'inherit',
+  textDecoration: 'underline',
+};
+
+/** The picture figure; a picture that fails to load offers a retry in its place. */
 export function PictureFigure({ picture }: PictureFigureProps) {
+  const texts = useTexts();
+  const [attempt, setAttempt] = useState(0);
+  // Kept by name: the next level's picture starts afresh.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
   return (
     <div style={centredAreaStyle}>
-      <img
-        src={assetUrl(riddlePicturePath(picture))}
-        alt={useTexts().riddle.picture}
-        style={imageStyle}
-        draggable={false}
-      />
+      {failed === picture ? (
+        <button
+          type="button"
+          style={retryStyle}
+          onClick={() => {
+            setFailed(undefined);
+            setAttempt(attempt + 1);
+          }}
+        >
+          {texts.recovery.pictureFailed}
+        </button>
+      ) : (
+        <img
+          key={`${picture} ${attempt}`}
+          src={assetUrl(riddlePicturePath(picture))}
+          alt={texts.riddle.picture}
+          style={imageStyle}
+          draggable={false}
+          onError={() => setFailed(picture)}
+        />
+      )}
     </div>
   );
 }

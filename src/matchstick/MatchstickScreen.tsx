@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { CoinOverlay } from '../ads/CoinOverlay';
 import { WinOverlay } from '../ads/WinOverlay';
 import type { ModeScreenProps } from '../core/mode';
+import { useSlowWait } from '../core/useSlowWait';
 import { leaderboardMatchstickLevels } from '../settings';
 import { useTexts } from '../texts/useTexts';
 import { BoardScene } from './boardScene';
@@ -31,16 +32,28 @@ interface Board {
   destroy(): void;
 }
 
-/** Shows a board in a box; the board lives as long as the box. */
+/** Shows a board in a box; the board lives as long as the box. A slow start says so, quietly. */
 function GameView({ board, class: className }: { board: Board; class: string }) {
   const box = useRef<HTMLDivElement>(null);
+  const [loading, setLoading] = useState<Promise<void> | undefined>(undefined);
   useEffect(() => {
     const container = box.current;
-    if (container) void board.onLoad(container);
+    if (container) setLoading(board.onLoad(container));
     return () => board.destroy();
   }, [board]);
+  const slow = useSlowWait(loading);
+  const loadingWords = useTexts().recovery;
   // The canvas alone says nothing to a screen reader; the instruction lines are mirrored elsewhere.
-  return <div ref={box} class={className} aria-hidden="true" />;
+  return (
+    <>
+      <div ref={box} class={className} aria-hidden="true" />
+      {slow && (
+        <div class="match-loading" role="status">
+          {loadingWords.sticksLoading}
+        </div>
+      )}
+    </>
+  );
 }
 
 /** Stacks the overlays; everything under the top one is inert, as a covered screen is to a finger. */

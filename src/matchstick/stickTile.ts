@@ -30,14 +30,15 @@ function loadPicture(path: string): Promise<HTMLImageElement | undefined> {
   });
 }
 
-/** The five stick pictures, loaded one after another once per run and shared by every board. */
+/** The five stick pictures, all requested at once, once per run, and shared by every board. */
 export function loadStickPictures(): Promise<StickPictures> {
   pictures ??= (async () => {
     const loaded: Partial<Record<StickStyle, HTMLImageElement>> = {};
-    for (const [style, path] of stickPictures) {
-      const image = await loadPicture(path);
+    const images = await Promise.all(stickPictures.map(([, path]) => loadPicture(path)));
+    stickPictures.forEach(([style], index) => {
+      const image = images[index];
       if (image) loaded[style] = image;
-    }
+    });
     return loaded;
   })();
   return pictures;

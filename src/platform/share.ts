@@ -19,6 +19,8 @@ export class WebShareChannel implements ShareChannel {
   private files = new Map<string, File>();
   /** One share sheet at a time: a second tap while one is open must not fall back to a download. */
   private sharing = false;
+  /** A download gives no word of its end: taps this soon after one start no other. */
+  private downloadedAt = Number.NEGATIVE_INFINITY;
 
   writeTemporaryFile(name: string, data: Blob): void {
     this.files.set(name, new File([data], name, { type: data.type || 'image/png' }));
@@ -43,9 +45,15 @@ export class WebShareChannel implements ShareChannel {
         this.sharing = false;
       }
     }
+    const now = Date.now();
+    if (now - this.downloadedAt < downloadHoldMs) return;
+    this.downloadedAt = now;
     download(file);
   }
 }
+
+/** How long after a download further share taps are taken for the same one. */
+export const downloadHoldMs = 2000;
 
 function download(file: File): void {
   const url = URL.createObjectURL(file);

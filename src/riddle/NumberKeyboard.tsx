@@ -1,6 +1,7 @@
 import { Check, Lightbulb, X } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import { useRef, useState } from 'preact/hooks';
+import { swallowRestOfGesture } from '../core/gesture';
 import { useTexts } from '../texts/useTexts';
 import './keyboard.css';
 import { keyClear, keyEnter, keyHint } from './keyCodes';
@@ -26,8 +27,8 @@ interface KeyProps {
 
 /**
  * One key. It acts on pointer down, so a tap answers at once rather than after the click; the click that
- * follows is then dropped. A click without a pointer down before it (keyboard or assistive technology)
- * acts too.
+ * follows is then dropped, wherever it lands (Enter and Hint open overlays under the finger). A click
+ * without a pointer down before it (keyboard or assistive technology) acts too.
  */
 function Key({ code, name, onKey, flat, children }: KeyProps) {
   const [pressed, setPressed] = useState(false);
@@ -44,6 +45,7 @@ function Key({ code, name, onKey, flat, children }: KeyProps) {
         event.preventDefault();
         pressedByPointer.current = true;
         setPressed(true);
+        swallowRestOfGesture(event.currentTarget);
         onKey(code);
       }}
       onPointerUp={release}

@@ -124,6 +124,7 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
       const parsed = parseTypedNumber(state.typedText);
       if (!parsed.ok) {
         debugPrint(`RiddleScreen: ${parsed.reason}`);
+        dispatch({ kind: 'refused', message: texts.recovery.answerTooLong });
         return;
       }
       if (riddle) answer(parsed.value, riddle);

@@ -27,6 +27,8 @@ export type RiddleScreenAction =
   | { kind: 'key'; code: number }
   /** The effects of an answer that concern the screen itself. */
   | { kind: 'answered'; effects: readonly AnswerEffect[] }
+  /** The typed text cannot be an answer: the message line says why; the digits stay to be cleared. */
+  | { kind: 'refused'; message: string }
   | { kind: 'openCoins' }
   | { kind: 'closeCoins' }
   /** The answer was bought: the overlay goes, the message line says the answer. */
@@ -52,6 +54,8 @@ export function riddleScreenReducer(state: RiddleScreenState, action: RiddleScre
       return { ...state, typedText: applyKey(state.typedText, action.code) };
     case 'answered':
       return answered(state, action.effects);
+    case 'refused':
+      return { ...state, messageText: action.message };
     case 'openCoins':
       return { ...state, coinsVisible: true };
     case 'closeCoins':

@@ -1,6 +1,7 @@
 import ads from './ads/en';
 import app from './app/en';
 import matchstick from './matchstick/en';
+import recovery from './recovery/en';
 import riddle from './riddle/en';
 import services from './services/en';
 import type { Wording } from './wording';
@@ -10,7 +11,7 @@ import type { Wording } from './wording';
  * every other language is a chunk of its own, fetched when it is the one in use. A new area is one more
  * folder here, with one file per language, and one more line in each language's bundle.
  */
-export const english = { app, riddle, matchstick, ads, services };
+export const english = { app, riddle, matchstick, ads, services, recovery };
 
 /** What every language gives: the same areas and keys as English (a missing one fails the type-check). */
 export type Catalogue = Wording<typeof english>;

@@ -12,6 +12,7 @@ export class Texts {
   readonly matchstick: Catalogue['matchstick'];
   readonly ads: Catalogue['ads'];
   readonly services: Catalogue['services'];
+  readonly recovery: Catalogue['recovery'];
   private readonly numbers: Intl.NumberFormat;
   private readonly dates: Intl.DateTimeFormat;
   private readonly plurals: Intl.PluralRules;
@@ -26,6 +27,7 @@ export class Texts {
       matchstick: this.matchstick,
       ads: this.ads,
       services: this.services,
+      recovery: this.recovery,
     } = catalogue);
     const tag = intlTag(language);
     this.numbers = new Intl.NumberFormat(tag, { useGrouping: false });

@@ -30,16 +30,48 @@ describe('AppRoot', () => {
     expect(screen.queryByText('TALLYRA')).toBeNull();
   });
 
-  it('keeps the splash and offers a retry when loading fails, saying why on the debug console', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const reader = contentReader({ 'assets/type.json': 'not json' });
-    const { services } = composeTestApp({ platform: { assets: reader } });
+  it.each([
+    [
+      'a malformed riddle list',
+      { 'assets/type.json': 'not json' },
+      'Could not load the riddle list. Tap to retry',
+    ],
+    [
+      'missing riddle texts',
+      { 'assets/text.json': undefined },
+      'Could not load the riddle texts. Tap to retry',
+    ],
+    [
+      'malformed matchstick puzzles',
+      { 'assets/matchstick/matchstick.json': '[]' },
+      'Could not load the matchstick puzzles. Tap to retry',
+    ],
+  ])(
+    'keeps the splash and names what failed on %s, saying why on the debug console',
+    async (_name, files, text) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const reader = contentReader(files as Record<string, string>);
+      const { services } = composeTestApp({ platform: { assets: reader } });
+      render(<AppRoot services={services} />);
+      expect(await screen.findByRole('button', { name: text })).toBeTruthy();
+      expect(screen.getByText('TALLYRA')).toBeTruthy();
+      expect(log.mock.calls.map(([line]) => String(line))).toContainEqual(
+        expect.stringMatching(/^Loading failed/),
+      );
+    },
+  );
+
+  it('says once, quietly, that progress cannot be saved when storage is refused, until dismissed', async () => {
+    const { services, platform } = composeTestApp();
     render(<AppRoot services={services} />);
-    expect(await screen.findByRole('button', { name: 'Tap to retry' })).toBeTruthy();
-    expect(screen.getByText('TALLYRA')).toBeTruthy();
-    expect(log.mock.calls.map(([line]) => String(line))).toContainEqual(
-      expect.stringMatching(/^Loading failed/),
-    );
+    await screen.findByRole('button', { name: 'Riddles' });
+    expect(screen.queryByText("Progress can't be saved in this browser")).toBeNull();
+    act(() => platform.store.refuse());
+    expect(screen.getByRole('status').textContent).toBe("Progress can't be saved in this browser");
+    expect(services.storage.refused).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByText("Progress can't be saved in this browser")).toBeNull();
+    expect(services.storage.refused).toBe(true);
   });
 
   it('follows the browser languages: page language and riddle words change with them', async () => {

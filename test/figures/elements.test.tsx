@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/preact';
+import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureFigure } from '../../src/figures/captureFigure';
 import { type FigureCanvas, FigurePainter, RecordingFigureCanvas } from '../../src/figures/figureCanvas';
@@ -182,5 +182,19 @@ describe('captureFigure', () => {
     }
     vi.stubGlobal('Image', BrokenImage);
     await expect(captureFigure(pictureFigure('pic-1'), 390, 540, 2)).rejects.toThrow('missing');
+  });
+});
+
+describe('a riddle picture that fails to load', () => {
+  it('offers a retry in its place, which loads it again; another picture starts afresh', () => {
+    const view = render(pictureFigure('pic–3'));
+    fireEvent.error(screen.getByRole('img', { name: 'Riddle' }));
+    expect(screen.queryByRole('img', { name: 'Riddle' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: "The picture didn't load. Tap to retry" }));
+    const again = screen.getByRole('img', { name: 'Riddle' });
+    expect(decodeURIComponent(again.getAttribute('src') ?? '')).toMatch(/pic–3\.png$/);
+    fireEvent.error(again);
+    view.rerender(pictureFigure('pic–4'));
+    expect(screen.getByRole('img', { name: 'Riddle' })).toBeTruthy();
   });
 });

@@ -48,6 +48,36 @@ describe('LocalKeyValueStore', () => {
     expect(String(log.mock.calls[0][0])).toMatch(/memory/);
   });
 
+  it.each([
+    ['a read', (s: LocalKeyValueStore) => s.getInt('COIN')],
+    ['a write', (s: LocalKeyValueStore) => s.setInt('COIN', 2)],
+  ])('reports the refusal once, from %s on, also to a listener that comes later', async (_name, first) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const quota = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    const store = new LocalKeyValueStore(() => ({ getItem: quota, setItem: quota }) as unknown as Storage);
+    const early = vi.fn();
+    store.onRefused(early);
+    expect(store.refused).toBe(false);
+    await first(store);
+    await store.setInt('IQ', 3);
+    expect(store.refused).toBe(true);
+    expect(early).toHaveBeenCalledTimes(1);
+    const late = vi.fn();
+    store.onRefused(late);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+
+  it('updates a value in one step from what is stored now', async () => {
+    const store = new LocalKeyValueStore();
+    localStorage.setItem('tallyra.COIN', '4');
+    expect(await store.updateInt('COIN', (stored) => (stored ?? 0) + 1)).toBe(5);
+    expect(localStorage.getItem('tallyra.COIN')).toBe('5');
+    expect(await store.updateInt('COIN', () => undefined)).toBe(5);
+    expect(localStorage.getItem('tallyra.COIN')).toBe('5');
+  });
+
   it('hears what another tab stores under its prefix only', () => {
     const store = new LocalKeyValueStore();
     const heard: [string, number | undefined][] = [];

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PictureShare, WebShareChannel } from '../../src/platform/share';
+import { downloadHoldMs, PictureShare, WebShareChannel } from '../../src/platform/share';
 import { RecordingShareChannel } from '../doubles/recordingShare';
 
 type ShareNavigator = Navigator & { canShare?: unknown; share?: unknown };
@@ -75,6 +75,25 @@ describe('WebShareChannel', () => {
     const downloads = countDownloads();
     await channelWithPicture().shareFile('image.png');
     expect(downloads).toEqual(['image.png']);
+  });
+
+  it('fast taps on the download path download one file; a tap after the hold downloads again', async () => {
+    vi.useFakeTimers();
+    try {
+      stubShare(async () => {}, false);
+      const downloads = countDownloads();
+      const channel = channelWithPicture();
+      for (let tap = 0; tap < 3; tap++) {
+        await channel.shareFile('image.png');
+        vi.advanceTimersByTime(100);
+      }
+      expect(downloads).toEqual(['image.png']);
+      vi.advanceTimersByTime(downloadHoldMs);
+      await channel.shareFile('image.png');
+      expect(downloads).toEqual(['image.png', 'image.png']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -99,12 +99,12 @@ describe('the answer check on screen', () => {
     expect(riddle.reloadRewardedAd).toHaveBeenCalledTimes(1);
   });
 
-  it('changes nothing for a number beyond 64 bits, and says why on the debug console only', async () => {
+  it('changes nothing for a number beyond 64 bits, and says why on the message line', async () => {
     const riddle = await openRiddleScreen({ maxLevel: 5, IQ: 100 });
     type('9223372036854775808');
     tap(key('Enter'));
     await settle();
-    expect(message()).toBe('');
+    expect(message()).toBe('That number is too long to be an answer');
     expect(typedShown()).toBe('9223372036854775808');
     expect(riddle.progress.iq).toBe(100);
     expect(await riddle.store.getInt('IQ')).toBe(100);
@@ -131,6 +131,25 @@ describe('the answer check on screen', () => {
     // A click alone, as a hardware keyboard or a screen reader gives it, acts too.
     fireEvent.click(key('5'), { detail: 0 });
     expect(typedShown()).toBe('5');
+  });
+
+  // On a small screen the overlay a key opens lies under the finger: the click that ends the same tap
+  // lands on it and must do nothing there.
+  it.each([
+    ['Enter with the right answer', '7', 'Enter', 'Next Level', () => winShown()],
+    ['Hint', '', 'Hint', 'Cancel', () => screen.queryByRole('dialog', { name: 'Coins' }) !== null],
+  ])('a tap on %s leaves what it opened up', async (_name, typed, opener, under, stillUp) => {
+    await openRiddleScreen({ maxLevel: 1, COIN: 1 });
+    type(typed);
+    const key = screen.getByRole('button', { name: opener });
+    fireEvent.pointerDown(key, { button: 0 });
+    const landing = await screen.findByRole('button', { name: under });
+    fireEvent.pointerUp(landing, { button: 0 });
+    fireEvent.click(landing, { detail: 1 });
+    expect(stillUp()).toBe(true);
+    // The next tap is the player's own, and acts.
+    tap(screen.getByRole('button', { name: under }));
+    await waitFor(() => expect(stillUp()).toBe(false));
   });
 
   it('plays from a hardware keyboard: digits, Enter, Escape to clear', async () => {

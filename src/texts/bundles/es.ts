@@ -2,7 +2,8 @@ import ads from '../ads/es';
 import app from '../app/es';
 import type { Catalogue } from '../english';
 import matchstick from '../matchstick/es';
+import recovery from '../recovery/es';
 import riddle from '../riddle/es';
 import services from '../services/es';
 
-export default { app, riddle, matchstick, ads, services } satisfies Catalogue;
+export default { app, riddle, matchstick, ads, services, recovery } satisfies Catalogue;

@@ -2,7 +2,8 @@ import ads from '../ads/hi';
 import app from '../app/hi';
 import type { Catalogue } from '../english';
 import matchstick from '../matchstick/hi';
+import recovery from '../recovery/hi';
 import riddle from '../riddle/hi';
 import services from '../services/hi';
 
-export default { app, riddle, matchstick, ads, services } satisfies Catalogue;
+export default { app, riddle, matchstick, ads, services, recovery } satisfies Catalogue;

@@ -2,7 +2,8 @@ import ads from '../ads/hr';
 import app from '../app/hr';
 import type { Catalogue } from '../english';
 import matchstick from '../matchstick/hr';
+import recovery from '../recovery/hr';
 import riddle from '../riddle/hr';
 import services from '../services/hr';
 
-export default { app, riddle, matchstick, ads, services } satisfies Catalogue;
+export default { app, riddle, matchstick, ads, services, recovery } satisfies Catalogue;

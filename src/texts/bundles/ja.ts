@@ -2,7 +2,8 @@ import ads from '../ads/ja';
 import app from '../app/ja';
 import type { Catalogue } from '../english';
 import matchstick from '../matchstick/ja';
+import recovery from '../recovery/ja';
 import riddle from '../riddle/ja';
 import services from '../services/ja';
 
-export default { app, riddle, matchstick, ads, services } satisfies Catalogue;
+export default { app, riddle, matchstick, ads, services, recovery } satisfies Catalogue;

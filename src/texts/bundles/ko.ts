@@ -2,7 +2,8 @@ import ads from '../ads/ko';
 import app from '../app/ko';
 import type { Catalogue } from '../english';
 import matchstick from '../matchstick/ko';
+import recovery from '../recovery/ko';
 import riddle from '../riddle/ko';
 import services from '../services/ko';
 
-export default { app, riddle, matchstick, ads, services } satisfies Catalogue;
+export default { app, riddle, matchstick, ads, services, recovery } satisfies Catalogue;

@@ -2,7 +2,8 @@ import ads from '../ads/ms';
 import app from '../app/ms';
 import type { Catalogue } from '../english';
 import matchstick from '../matchstick/ms';
+import recovery from '../recovery/ms';
 import riddle from '../riddle/ms';
 import services from '../services/ms';
 
-export default { app, riddle, matchstick, ads, services } satisfies Catalogue;
+export default { app, riddle, matchstick, ads, services, recovery } satisfies Catalogue;

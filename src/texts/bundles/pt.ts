@@ -2,7 +2,8 @@ import ads from '../ads/pt';
 import app from '../app/pt';
 import type { Catalogue } from '../english';
 import matchstick from '../matchstick/pt';
+import recovery from '../recovery/pt';
 import riddle from '../riddle/pt';
 import services from '../services/pt';
 
-export default { app, riddle, matchstick, ads, services } satisfies Catalogue;
+export default { app, riddle, matchstick, ads, services, recovery } satisfies Catalogue;

@@ -2,7 +2,8 @@ import ads from '../ads/uk';
 import app from '../app/uk';
 import type { Catalogue } from '../english';
 import matchstick from '../matchstick/uk';
+import recovery from '../recovery/uk';
 import riddle from '../riddle/uk';
 import services from '../services/uk';
 
-export default { app, riddle, matchstick, ads, services } satisfies Catalogue;
+export default { app, riddle, matchstick, ads, services, recovery } satisfies Catalogue;

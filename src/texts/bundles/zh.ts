@@ -2,7 +2,8 @@ import ads from '../ads/zh';
 import app from '../app/zh';
 import type { Catalogue } from '../english';
 import matchstick from '../matchstick/zh';
+import recovery from '../recovery/zh';
 import riddle from '../riddle/zh';
 import services from '../services/zh';
 
-export default { app, riddle, matchstick, ads, services } satisfies Catalogue;
+export default { app, riddle, matchstick, ads, services, recovery } satisfies Catalogue;
