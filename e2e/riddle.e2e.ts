@@ -420,8 +420,9 @@ describe.skipIf(noBrowser)('riddle mode as a new player plays it', () => {
     // Two lines at most, whatever is typed.
     const box = await typed.boundingBox();
     expect(box?.height).toBeLessThanOrEqual(100);
+    // Too long to be an answer: refused, and the message line says so.
     await page.getByRole('button', { name: 'Enter' }).tap();
-    expect(await message(page).innerText()).toBe('');
+    expect(await message(page).innerText()).toBe('That number is too long to be an answer');
     await context.close();
   });
 });
