@@ -129,11 +129,16 @@ describe.skipIf(noBrowser)('nothing lost, nothing silent', () => {
 
   describe('taps on a 320 × 480 screen', () => {
     const small = { width: 320, height: 480 };
+    // Starting the ad spends the loaded one at once: its button goes, whether or not the ad is drawn yet.
+    const adKept = (page: Page) => page.getByRole('button', { name: 'Get 1 Coin (view ad)' }).count();
     const adShown = (page: Page) => page.getByRole('dialog', { name: 'Rewarded ad' }).count();
 
     /** Opens the riddles and waits until a rewarded ad is loaded, so its button is there to be hit. */
+    /** Level 3, as the taps were first seen going through, while it is a text riddle. */
+    const level = () => (texts['3'] ? 3 : textLevels[0]);
+
     async function riddlesWithAdLoaded() {
-      const phone = await openPhone(browser, { ...small, stored: { maxLevel: textLevels[0], COIN: 0 } });
+      const phone = await openPhone(browser, { ...small, stored: { maxLevel: level(), COIN: 0 } });
       await openMode(phone.page, 'Riddles');
       await phone.page.getByRole('button', { name: 'Hint' }).tap();
       await phone.page.getByRole('button', { name: 'Get 1 Coin (view ad)' }).waitFor();
@@ -151,10 +156,11 @@ describe.skipIf(noBrowser)('nothing lost, nothing silent', () => {
 
     it('the middle of Enter with the right answer leaves the win up and starts no ad', async () => {
       const phone = await riddlesWithAdLoaded();
-      await typeNumber(phone.page, texts[textLevels[0]].answer);
+      await typeNumber(phone.page, texts[level()].answer);
       await tapBox(phone.page, 'Enter', 'middle');
       await expect.poll(() => winShown(phone.page)).toBe(true);
       await phone.page.getByRole('button', { name: 'Next Level' }).waitFor();
+      expect(await adKept(phone.page)).toBe(1);
       expect(await adShown(phone.page)).toBe(0);
       expect(await winShown(phone.page)).toBe(true);
       await phone.context.close();
