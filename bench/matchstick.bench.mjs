@@ -1,7 +1,10 @@
 // The matchstick board as a player on a slow phone feels it (CPU slowed 4×): how long from a tap to the
 // painted answer, how much main-thread time each frame costs while sticks fly, whether anything is drawn
 // while nothing moves, and whether dealing level after level holds memory flat.
-// Budgets: tap to paint p95 100 ms; frame p95 16 ms; 0 idle frames; 2 MB heap growth from deal 10 to 500.
+// Dragging: from the press on a stick to the painted pick-up, and from a finger's move to the painted
+// stick, and the main-thread time of each frame while a stick is dragged.
+// Budgets: tap to paint p95 100 ms; frame p95 16 ms; 0 idle frames; 2 MB heap growth from deal 10 to 500;
+// press to painted pick-up and move to painted drag p95 50 ms; drag frame p95 8 ms.
 import { runnerImport } from 'vite';
 import { auditPhone, chromium, chromiumPath, launchArgs, percentile, serveBuild } from './harness.mjs';
 
@@ -138,6 +141,112 @@ for (let i = 1; i < shown.length; i++) {
   (input ? inputFrameTaskMs : frameTaskMs).push(busy);
 }
 
+// Dragging, as a finger does it: pressed on a stick, slid over the board at 60 moves a second, let go.
+await page.evaluate(() => {
+  window.dragLatencies = { pickUp: [], move: [] };
+  const paintedAfter = (kind) => (event) => {
+    const started = event.timeStamp;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => window.dragLatencies[kind].push(performance.now() - started);
+      channel.port2.postMessage(0);
+    });
+  };
+  window.addEventListener('pointerdown', paintedAfter('pickUp'), { capture: true });
+  window.addEventListener('pointermove', paintedAfter('move'), { capture: true });
+});
+const finger = (type, point) =>
+  cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: point ? [{ x: point.x, y: point.y, id: 1 }] : [],
+  });
+async function dragAround(start, steps = 40) {
+  await finger('touchStart', start);
+  for (let k = 1; k <= steps; k++) {
+    // Out and back along a loop, ending over the slot the stick came from.
+    const turn = (k / steps) * 2 * Math.PI;
+    await finger('touchMove', {
+      x: start.x + 90 * Math.sin(turn),
+      y: start.y + 140 * (1 - Math.cos(turn)) * 0.5,
+    });
+    await page.waitForTimeout(16);
+  }
+  await finger('touchEnd');
+  await page.waitForTimeout(300);
+}
+const drags = Number(process.env.DRAGS ?? 16);
+/** Drags from each start in turn under a trace; the latencies of its presses and moves, and its trace. */
+async function tracedDrags(starts) {
+  await page.evaluate(() => {
+    window.dragLatencies = { pickUp: [], move: [] };
+  });
+  await browser.startTracing(page, {
+    categories: [
+      'toplevel',
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline.frame',
+      'benchmark',
+      'cc',
+    ],
+  });
+  for (let i = 0; i < drags; i++) await dragAround(starts[i % starts.length]);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  return { trace, latencies: await page.evaluate(() => window.dragLatencies) };
+}
+const stickDrags = await tracedDrags(filled.map(at));
+// The same finger on the board's empty left margin, holding nothing: the browser's own cost of touch
+// input and of this benchmark's probes, to set the stick's cost against in the same run.
+const emptyDrags = await tracedDrags([{ x: 12, y: height / 2 - 70 }]);
+const dragLatencies = stickDrags.latencies;
+function dragFrameTaskMs(dragTrace) {
+  const traced = dragTrace.traceEvents ?? dragTrace;
+  const names = new Map(
+    traced
+      .filter((event) => event.name === 'thread_name')
+      .map((event) => [`${event.pid}:${event.tid}`, event.args.name]),
+  );
+  const onThread = (name) => (event) => names.get(`${event.pid}:${event.tid}`) === name;
+  const dispatched = (type) =>
+    traced
+      .filter(
+        (event) =>
+          onThread('CrRendererMain')(event) &&
+          event.name === 'EventDispatch' &&
+          event.args?.data?.type === type,
+      )
+      .map((event) => event.ts)
+      .sort((a, b) => a - b);
+  const downs = dispatched('pointerdown');
+  const ups = dispatched('pointerup');
+  // The frames of a drag: after its press and its first move, up to its release.
+  const windows = downs.map((down) => [down, ups.find((up) => up > down) ?? Number.POSITIVE_INFINITY]);
+  const tasks = traced.filter(
+    (event) =>
+      onThread('CrRendererMain')(event) &&
+      event.ph === 'X' &&
+      (event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask'),
+  );
+  const frames = traced
+    .filter((event) => onThread('VizCompositorThread')(event) && event.name === 'Display::FrameDisplayed')
+    .map((event) => event.ts)
+    .sort((a, b) => a - b);
+  const busy = [];
+  for (let i = 1; i < frames.length; i++) {
+    const inDrag = windows.some(([down, up]) => frames[i - 1] > down + 50_000 && frames[i] < up);
+    if (!inDrag) continue;
+    const [start, end] = [frames[i - 1], frames[i]];
+    busy.push(
+      tasks.reduce(
+        (sum, task) => sum + Math.max(0, Math.min(end, task.ts + task.dur) - Math.max(start, task.ts)),
+        0,
+      ) / 1000,
+    );
+  }
+  return busy;
+}
+const stickFrameMs = dragFrameTaskMs(stickDrags.trace);
+const emptyFrameMs = dragFrameTaskMs(emptyDrags.trace);
+
 // Idle: nothing moves, so nothing may be drawn: no canvas draw and no frame shown.
 const idleMs = 3000;
 await browser.startTracing(page, {
@@ -173,6 +282,11 @@ async function deal(times) {
             .querySelector('canvas')
             .parentElement.parentElement.dispatchEvent(
               new PointerEvent('pointerdown', { clientX: x, clientY: y, isPrimary: true, bubbles: true }),
+            );
+          document
+            .querySelector('canvas')
+            .parentElement.parentElement.dispatchEvent(
+              new PointerEvent('pointerup', { clientX: x, clientY: y, isPrimary: true, bubbles: true }),
             );
         }
         await new Promise((done) => requestAnimationFrame(() => done()));
@@ -218,6 +332,33 @@ const report = {
     p50: round(percentile(inputFrameTaskMs, 50)),
     p95: round(percentile(inputFrameTaskMs, 95)),
   },
+  drags,
+  pressToPaintedPickUpMs: {
+    p50: round(percentile(dragLatencies.pickUp, 50)),
+    p95: round(percentile(dragLatencies.pickUp, 95)),
+    max: round(Math.max(...dragLatencies.pickUp)),
+  },
+  dragMoves: dragLatencies.move.length,
+  moveToPaintedDragMs: {
+    p50: round(percentile(dragLatencies.move, 50)),
+    p95: round(percentile(dragLatencies.move, 95)),
+    max: round(Math.max(...dragLatencies.move)),
+  },
+  framesWhileDragging: stickFrameMs.length,
+  dragFrameMainThreadMs: {
+    p50: round(percentile(stickFrameMs, 50)),
+    p95: round(percentile(stickFrameMs, 95)),
+    max: round(Math.max(...stickFrameMs)),
+  },
+  emptyDrag: {
+    frames: emptyFrameMs.length,
+    frameMainThreadMs: { p50: round(percentile(emptyFrameMs, 50)), p95: round(percentile(emptyFrameMs, 95)) },
+    moveToPaintMs: {
+      p50: round(percentile(emptyDrags.latencies.move, 50)),
+      p95: round(percentile(emptyDrags.latencies.move, 95)),
+    },
+  },
+  stickOverEmptyDragFrameP95: round(percentile(stickFrameMs, 95) / percentile(emptyFrameMs, 95)),
   idle: { ms: idleMs, layerDraws, framesShown: idleFrames },
   heap: {
     deals: [10, 500],
@@ -226,11 +367,22 @@ const report = {
     growthBytes: heapAt500 - heapAt10,
   },
   domNodesAfter500Deals: domNodes,
-  budget: { tapToPaintP95Ms: 100, frameP95Ms: 16, idleDraws: 0, heapGrowthBytes: 2 * 1024 * 1024 },
+  budget: {
+    tapToPaintP95Ms: 100,
+    frameP95Ms: 16,
+    idleDraws: 0,
+    heapGrowthBytes: 2 * 1024 * 1024,
+    pressToPaintedPickUpP95Ms: 50,
+    moveToPaintedDragP95Ms: 50,
+    dragFrameP95Ms: 8,
+  },
 };
 report.withinBudget =
   report.tapToPaintMs.p95 <= report.budget.tapToPaintP95Ms &&
   report.frameMainThreadMs.p95 <= report.budget.frameP95Ms &&
   report.idle.layerDraws + report.idle.framesShown <= report.budget.idleDraws &&
-  report.heap.growthBytes <= report.budget.heapGrowthBytes;
+  report.heap.growthBytes <= report.budget.heapGrowthBytes &&
+  report.pressToPaintedPickUpMs.p95 <= report.budget.pressToPaintedPickUpP95Ms &&
+  report.moveToPaintedDragMs.p95 <= report.budget.moveToPaintedDragP95Ms &&
+  report.dragFrameMainThreadMs.p95 <= report.budget.dragFrameP95Ms;
 console.log(JSON.stringify(report));

@@ -1,4 +1,4 @@
-import { ArrowLeft, Lightbulb, Medal, RotateCcw, Share2, Trophy, Undo2 } from 'lucide-preact';
+import { ArrowLeft, Lightbulb, Medal, RotateCcw, Share2, Trophy } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { CoinOverlay } from '../ads/CoinOverlay';
@@ -8,7 +8,6 @@ import { useSlowWait } from '../core/useSlowWait';
 import { leaderboardMatchstickLevels } from '../settings';
 import { useTexts } from '../texts/useTexts';
 import { BoardScene } from './boardScene';
-import { boardTexts } from './boardTexts';
 import { MatchstickLevelPicker } from './MatchstickLevelPicker';
 import type { MatchstickProgress } from './matchstickProgress';
 import type { MatchstickServices } from './matchstickServices';
@@ -24,6 +23,7 @@ import {
 import type { MatchstickPuzzle } from './puzzle';
 import { ShareBoard } from './shareBoard';
 import { SolutionBoard } from './solutionBoard';
+import { UndoAvailability, UndoButton } from './UndoButton';
 import './MatchstickScreen.css';
 
 /** A board that draws itself into a box once the box is in the document. */
@@ -140,7 +140,7 @@ export function MatchstickScreen({
   const [isShareShown, setShareShown] = useState(false);
   const [isCoinsShown, setCoinsShown] = useState(false);
   const [lines, setLines] = useState<InstructionLines>(['', '']);
-  const [canUndo, setUndoable] = useState(false);
+  const [undoAvailability] = useState(() => new UndoAvailability());
   const [shareBoard, setShareBoard] = useState<ShareBoard | undefined>(undefined);
 
   const reports: WinReports = {
@@ -166,7 +166,7 @@ export function MatchstickScreen({
         puzzle,
         lines: setLines,
         texts: () => textsNow.current,
-        undoable: setUndoable,
+        undoable: (canUndo) => undoAvailability.set(canUndo),
         cue: (cue) => feedback.cue(cue),
         solved: (solved) => solveHandler.current(solved),
       }),
@@ -288,15 +288,7 @@ export function MatchstickScreen({
             {lines[0]} {lines[1]}
           </div>
           <div class="match-bottom">
-            <button
-              type="button"
-              class="match-filled match-undo"
-              disabled={!canUndo}
-              onClick={() => game.undo()}
-            >
-              <Undo2 size={22} aria-hidden="true" />
-              {boardTexts.undo}
-            </button>
+            <UndoButton availability={undoAvailability} onUndo={() => game.undo()} />
             <div class="match-spacer" />
             <IconButton label={words.share} onClick={openShare}>
               <Share2 size={26} aria-hidden="true" />

@@ -45,6 +45,11 @@ export class BoardPointer {
   private readonly onDown = (event: PointerEvent): void => {
     // The board answers the press itself: no mouse events are made up after it, nothing is selected.
     event.preventDefault();
+    // A pointer pressed again without having been let go lost its release on the way: start afresh.
+    if (this.down.has(event.pointerId)) {
+      this.down.delete(event.pointerId);
+      this.sink.pointerCancel(event.pointerId);
+    }
     if (this.down.size > 0) {
       // Another finger joins the one already down: the first one's drag ends where it was taken.
       for (const pointerId of this.down) this.sink.pointerCancel(pointerId);

@@ -8,6 +8,7 @@ import type { PlayingBoard } from '../../src/matchstick/playingBoard';
 import { MatchstickEquation, MatchstickPuzzle } from '../../src/matchstick/puzzle';
 import { StickStyle } from '../../src/matchstick/stickStyle';
 import type { StickPictures, StickTile } from '../../src/matchstick/stickTile';
+import { solutionSlots } from './solutionSlots';
 
 /** Konva's shapes ask a 2D context for a hit colour when they are made; happy-dom has none. */
 function stubCanvasContext() {
@@ -131,6 +132,7 @@ function board(puzzle: MatchstickPuzzle, shown: StickPictures = pictures) {
   const sticks = document.createElement('div');
   const lines: InstructionLines[] = [];
   const wins: number[] = [];
+  const cues: string[] = [];
   const grid = new Grid({
     width: W,
     height: H,
@@ -140,11 +142,13 @@ function board(puzzle: MatchstickPuzzle, shown: StickPictures = pictures) {
     puzzle: () => puzzle,
     win: () => wins.push(1),
     lines: (shown) => lines.push(shown),
+    cue: (cue) => cues.push(cue),
+    solved: () => cues.push('pulse'),
   });
   grid.initLevel();
   const canvasImages = () =>
     added.flatMap((node) => (node as Konva.Group).find('Image')).map((node) => node as KonvaImage);
-  return { grid, sticks, lines, wins, canvasImages };
+  return { grid, sticks, lines, wins, cues, canvasImages };
 }
 
 /** The last flight's key frames as poses, with their offsets. */
@@ -305,5 +309,63 @@ describe('the playing board on the canvas and over it', () => {
     expect(canvasImages().every((image) => image.image() !== undefined)).toBe(true);
     grid.moveTile(8);
     expect(shown.style.backgroundImage).toContain('moved.png');
+  });
+});
+
+describe('a stick dragged on the playing board', () => {
+  // 1 + 1 = 2: slot 2 holds a's upright; slot 1, a's upper left, is empty.
+  const stickAt = (grid: PlayingBoard, index: number) => grid.rules.cells[index].tile!;
+  const shownAt = (tile: StickTile) => pose(cssMatrix(element(tile).style.transform), T, L);
+
+  it('is lifted at the press, follows the finger and glides into the free slot it is let go over', () => {
+    const { grid, cues } = board(roomy);
+    const tile = stickAt(grid, 2);
+    const from = centre(2);
+    grid.pointerDown(1, from.x, from.y);
+    expect(cues).toEqual(['pickUp']);
+    expect(animations.at(-1)!.duration).toBeLessThanOrEqual(100);
+    const to = centre(1);
+    grid.pointerMove(1, (from.x + to.x) / 2, from.y + 60);
+    const held = shownAt(tile);
+    expect([held.x, held.y]).toEqual([(from.x + to.x) / 2, from.y + 60]);
+    grid.pointerUp(1, to.x + 4, to.y - 4);
+    expect(grid.rules.cells[1].tile).toBe(tile);
+    expect(cues).toEqual(['pickUp', 'putDown']);
+    const landed = lastFlight().frames.at(-1)!;
+    expect(landed.x).toBeCloseTo(to.x, 6);
+    expect(landed.y).toBeCloseTo(to.y, 6);
+    expect(landed.scale).toBeCloseTo(1, 6);
+  });
+
+  it.each([
+    ['let go away from every slot', (grid: PlayingBoard) => grid.pointerUp(1, 5, H / 2), 'refused'],
+    ['cancelled', (grid: PlayingBoard) => grid.pointerCancel(1), 'putDown'],
+  ])('%s, it glides back to its slot', (_name, end, cue) => {
+    const { grid, cues } = board(roomy);
+    const tile = stickAt(grid, 2);
+    const from = centre(2);
+    grid.pointerDown(1, from.x, from.y);
+    grid.pointerMove(1, from.x + 80, from.y + 80);
+    end(grid);
+    expect(grid.rules.cells[2].tile).toBe(tile);
+    expect(cues).toEqual(['pickUp', cue]);
+    const landed = lastFlight().frames.at(-1)!;
+    expect([landed.x, landed.y]).toEqual([from.x, from.y]);
+  });
+
+  it('a solving drop cues the solve and pulses the board once, and the board says it is solved', () => {
+    // 2 - 1 = 2 becomes 3 - 1 = 2 with one stick moved.
+    const puzzle = new MatchstickPuzzle(equation(2, 1, 2, 1), equation(3, 1, 2, 1), 1);
+    const { grid, cues, lines } = board(puzzle);
+    const { from, to } = solutionSlots(puzzle);
+    const [a, b] = [centre(from[0]), centre(to[0])];
+    grid.pointerDown(1, a.x, a.y);
+    grid.pointerMove(1, b.x, b.y);
+    grid.pointerUp(1, b.x, b.y);
+    expect(cues).toEqual(['pickUp', 'putDown', 'solved', 'pulse']);
+    expect(lines.at(-1)).toEqual(['Solved!', '']);
+    grid.undo();
+    grid.pointerDown(1, b.x, b.y);
+    expect(cues).toHaveLength(4);
   });
 });
