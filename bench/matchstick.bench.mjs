@@ -8,6 +8,49 @@
 import { runnerImport } from 'vite';
 import { auditPhone, chromium, chromiumPath, launchArgs, percentile, serveBuild } from './harness.mjs';
 
+/** What a frame trace records: input, the main thread's tasks, and the frames shown. */
+const frameCategories = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'benchmark',
+  'cc',
+];
+
+/** The parts of a frame trace the figures are made of. */
+function readTrace(trace) {
+  const events = trace.traceEvents ?? trace;
+  const threadName = new Map(
+    events
+      .filter((event) => event.name === 'thread_name')
+      .map((event) => [`${event.pid}:${event.tid}`, event.args.name]),
+  );
+  const on = (name) => (event) => threadName.get(`${event.pid}:${event.tid}`) === name;
+  const mainTasks = events.filter(
+    (event) =>
+      on('CrRendererMain')(event) &&
+      event.ph === 'X' &&
+      (event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask'),
+  );
+  const shown = events
+    .filter((event) => on('VizCompositorThread')(event) && event.name === 'Display::FrameDisplayed')
+    .map((event) => event.ts)
+    .sort((a, b) => a - b);
+  /** When the page dispatched input events of `type`, in order. */
+  const dispatched = (type) =>
+    events
+      .filter(
+        (event) =>
+          on('CrRendererMain')(event) && event.name === 'EventDispatch' && event.args?.data?.type === type,
+      )
+      .map((event) => event.ts)
+      .sort((a, b) => a - b);
+  return { events, on, mainTasks, shown, dispatched };
+}
+
+const overlap = (task, start, end) =>
+  Math.max(0, Math.min(end, task.ts + task.dur) - Math.max(start, task.ts));
+
 const { module: layoutModule } = await runnerImport('./src/matchstick/layout.ts');
 const { module: digits } = await runnerImport('./src/matchstick/digits.ts');
 
@@ -64,15 +107,7 @@ for (let i = 0; i < taps; i++) {
 const tapLatencies = await page.evaluate(() => window.tapLatencies);
 
 // Frames while sticks fly: main-thread time of every task that ran animation frames, from a trace.
-await browser.startTracing(page, {
-  categories: [
-    'toplevel',
-    'devtools.timeline',
-    'disabled-by-default-devtools.timeline.frame',
-    'benchmark',
-    'cc',
-  ],
-});
+await browser.startTracing(page, { categories: frameCategories });
 // Tapping faster than a move lasts (0.3 s) keeps a stick in the air the whole time.
 for (let i = 0; i < 30; i++) {
   const { x, y } = at(filled[1]);
@@ -81,31 +116,8 @@ for (let i = 0; i < 30; i++) {
 }
 await page.waitForTimeout(400);
 const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-const events = trace.traceEvents ?? trace;
-const threadName = new Map(
-  events
-    .filter((event) => event.name === 'thread_name')
-    .map((event) => [`${event.pid}:${event.tid}`, event.args.name]),
-);
-const on = (name) => (event) => threadName.get(`${event.pid}:${event.tid}`) === name;
-const mainTasks = events.filter(
-  (event) =>
-    on('CrRendererMain')(event) &&
-    event.ph === 'X' &&
-    (event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask'),
-);
-const tapTimes = events
-  .filter(
-    (event) =>
-      on('CrRendererMain')(event) &&
-      event.name === 'EventDispatch' &&
-      event.args?.data?.type === 'pointerdown',
-  )
-  .map((event) => event.ts);
-const shown = events
-  .filter((event) => on('VizCompositorThread')(event) && event.name === 'Display::FrameDisplayed')
-  .map((event) => event.ts)
-  .sort((a, b) => a - b);
+const { events, on, mainTasks, shown, dispatched } = readTrace(trace);
+const tapTimes = dispatched('pointerdown');
 // Every frame shown while a stick is in the air (a move lasts 0.3 s from its tap), and the main-thread
 // time spent since the frame before it: what that frame waited for on the main thread. Frames that also
 // carry a tap's own input handling are counted apart: the tap-to-paint figure is theirs.
@@ -129,8 +141,6 @@ const inputTasks = mainTasks.filter((task) =>
   ),
 );
 const flying = (ts) => tapTimes.some((tap) => ts >= tap && ts <= tap + 300_000);
-const overlap = (task, start, end) =>
-  Math.max(0, Math.min(end, task.ts + task.dur) - Math.max(start, task.ts));
 const frameTaskMs = [];
 const inputFrameTaskMs = [];
 for (let i = 1; i < shown.length; i++) {
@@ -180,72 +190,31 @@ async function tracedDrags(starts) {
   await page.evaluate(() => {
     window.dragLatencies = { pickUp: [], move: [] };
   });
-  await browser.startTracing(page, {
-    categories: [
-      'toplevel',
-      'devtools.timeline',
-      'disabled-by-default-devtools.timeline.frame',
-      'benchmark',
-      'cc',
-    ],
-  });
+  await browser.startTracing(page, { categories: frameCategories });
   for (let i = 0; i < drags; i++) await dragAround(starts[i % starts.length]);
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   return { trace, latencies: await page.evaluate(() => window.dragLatencies) };
 }
 const stickDrags = await tracedDrags(filled.map(at));
 // The same finger on the board's empty left margin, holding nothing: the browser's own cost of touch
-// input and of this benchmark's probes, to set the stick's cost against in the same run.
+// input and of this benchmark's probes, to set the stick's latency against in the same run.
 const emptyDrags = await tracedDrags([{ x: 12, y: height / 2 - 70 }]);
 const dragLatencies = stickDrags.latencies;
 function dragFrameTaskMs(dragTrace) {
-  const traced = dragTrace.traceEvents ?? dragTrace;
-  const names = new Map(
-    traced
-      .filter((event) => event.name === 'thread_name')
-      .map((event) => [`${event.pid}:${event.tid}`, event.args.name]),
-  );
-  const onThread = (name) => (event) => names.get(`${event.pid}:${event.tid}`) === name;
-  const dispatched = (type) =>
-    traced
-      .filter(
-        (event) =>
-          onThread('CrRendererMain')(event) &&
-          event.name === 'EventDispatch' &&
-          event.args?.data?.type === type,
-      )
-      .map((event) => event.ts)
-      .sort((a, b) => a - b);
+  const { mainTasks: tasks, shown: frames, dispatched } = readTrace(dragTrace);
   const downs = dispatched('pointerdown');
   const ups = dispatched('pointerup');
-  // The frames of a drag: after its press and its first move, up to its release.
+  // The frames of a drag: from 50 ms after its press, once it moves, up to its release.
   const windows = downs.map((down) => [down, ups.find((up) => up > down) ?? Number.POSITIVE_INFINITY]);
-  const tasks = traced.filter(
-    (event) =>
-      onThread('CrRendererMain')(event) &&
-      event.ph === 'X' &&
-      (event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask'),
-  );
-  const frames = traced
-    .filter((event) => onThread('VizCompositorThread')(event) && event.name === 'Display::FrameDisplayed')
-    .map((event) => event.ts)
-    .sort((a, b) => a - b);
   const busy = [];
   for (let i = 1; i < frames.length; i++) {
-    const inDrag = windows.some(([down, up]) => frames[i - 1] > down + 50_000 && frames[i] < up);
-    if (!inDrag) continue;
     const [start, end] = [frames[i - 1], frames[i]];
-    busy.push(
-      tasks.reduce(
-        (sum, task) => sum + Math.max(0, Math.min(end, task.ts + task.dur) - Math.max(start, task.ts)),
-        0,
-      ) / 1000,
-    );
+    if (!windows.some(([down, up]) => start > down + 50_000 && end < up)) continue;
+    busy.push(tasks.reduce((sum, task) => sum + overlap(task, start, end), 0) / 1000);
   }
   return busy;
 }
 const stickFrameMs = dragFrameTaskMs(stickDrags.trace);
-const emptyFrameMs = dragFrameTaskMs(emptyDrags.trace);
 
 // Idle: nothing moves, so nothing may be drawn: no canvas draw and no frame shown.
 const idleMs = 3000;
@@ -350,15 +319,14 @@ const report = {
     p95: round(percentile(stickFrameMs, 95)),
     max: round(Math.max(...stickFrameMs)),
   },
-  emptyDrag: {
-    frames: emptyFrameMs.length,
-    frameMainThreadMs: { p50: round(percentile(emptyFrameMs, 50)), p95: round(percentile(emptyFrameMs, 95)) },
-    moveToPaintMs: {
-      p50: round(percentile(emptyDrags.latencies.move, 50)),
-      p95: round(percentile(emptyDrags.latencies.move, 95)),
-    },
+  // Holding nothing, the board changes nothing and no frame is shown: only its input path is timed.
+  emptyDragMoveToPaintMs: {
+    p50: round(percentile(emptyDrags.latencies.move, 50)),
+    p95: round(percentile(emptyDrags.latencies.move, 95)),
   },
-  stickOverEmptyDragFrameP95: round(percentile(stickFrameMs, 95) / percentile(emptyFrameMs, 95)),
+  stickOverEmptyMoveToPaintP50: round(
+    percentile(dragLatencies.move, 50) / percentile(emptyDrags.latencies.move, 50),
+  ),
   idle: { ms: idleMs, layerDraws, framesShown: idleFrames },
   heap: {
     deals: [10, 500],

@@ -1,7 +1,7 @@
 import { Undo2 } from 'lucide-preact';
 import { ChangeNotifier } from '../core/changeNotifier';
 import { useListenable } from '../core/useListenable';
-import { boardTexts } from './boardTexts';
+import { useTexts } from '../texts/useTexts';
 
 /** Whether the board has a move to take back; kept apart so that a pick-up redraws only the button. */
 export class UndoAvailability extends ChangeNotifier {
@@ -16,10 +16,11 @@ export class UndoAvailability extends ChangeNotifier {
 
 export function UndoButton({ availability, onUndo }: { availability: UndoAvailability; onUndo: () => void }) {
   const { canUndo } = useListenable(availability);
+  const words = useTexts().matchstick;
   return (
     <button type="button" class="match-filled match-undo" disabled={!canUndo} onClick={onUndo}>
       <Undo2 size={22} aria-hidden="true" />
-      {boardTexts.undo}
+      {words.undo}
     </button>
   );
 }

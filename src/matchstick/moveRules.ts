@@ -1,5 +1,4 @@
 import { Texts } from '../texts/texts';
-import { boardTexts } from './boardTexts';
 import { dealtSlots, isFixedSlot } from './boardTiles';
 import { slotCount, slotsToEquation, vertical } from './digits';
 import type { Point } from './layout';
@@ -26,6 +25,20 @@ export function instructionLines(n: number, texts: Texts = englishTexts): Instru
 export function warningLines(n: number, texts: Texts = englishTexts): InstructionLines {
   const words = texts.matchstick;
   return [words.limit, texts.count(words.limitCount, stickCount(n))];
+}
+
+/** The board's line while it waits to report the solve. */
+export function solvedLines(texts: Texts = englishTexts): InstructionLines {
+  return [texts.matchstick.solved, ''];
+}
+
+/** The board's lines once every stick allowed is moved and the equation is still false. */
+export function noMovesLines(texts: Texts = englishTexts): InstructionLines {
+  return [texts.matchstick.noMoves, texts.matchstick.noMovesHow];
+}
+
+export function notHereLines(texts: Texts = englishTexts): InstructionLines {
+  return [texts.matchstick.notHere, ''];
 }
 
 /** How long the move-limit warning stays, and how long a solved board waits before it reports the win. */
@@ -196,7 +209,7 @@ export class MoveRules<T> {
   /** A dragged stick went back to its slot because it was let go away from every free slot. */
   dropRefused(): void {
     if (this.isWon || !this.current) return;
-    this.showNotice('notHere', boardTexts.notHere, notHereMillis);
+    this.showNotice('notHere', notHereLines(this.texts()), notHereMillis);
   }
 
   /** Lays a dragged stick back where it was taken: a put-down there, which is no move. */
@@ -225,8 +238,8 @@ export class MoveRules<T> {
 
   /** What the board says when nothing passing is shown: solved, out of moves, or what to do. */
   private restingLines(): InstructionLines {
-    if (this.isWon) return boardTexts.solved;
-    if (this.isOutOfMoves) return boardTexts.noMovesLeft;
+    if (this.isWon) return solvedLines(this.texts());
+    if (this.isOutOfMoves) return noMovesLines(this.texts());
     return instructionLines(this.puzzle.n, this.texts());
   }
 
@@ -269,7 +282,7 @@ export class MoveRules<T> {
   gameWin(): void {
     this.isWon = true;
     this.endNotice();
-    this.setLines(boardTexts.solved);
+    this.setLines(solvedLines(this.texts()));
     this.reportUndoable();
     const solved = this.puzzle;
     this.events.solved?.(solved);

@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { boardTexts } from '../../src/matchstick/boardTexts';
 import { equationToSlots, fixedSlots, slotsToEquation } from '../../src/matchstick/digits';
 import {
   instructionLines,
   type MatchstickMove,
   MoveRules,
+  noMovesLines,
+  solvedLines,
   warningLines,
 } from '../../src/matchstick/moveRules';
 import { MatchstickEquation, MatchstickPuzzle } from '../../src/matchstick/puzzle';
@@ -188,7 +189,7 @@ describe('the move limit', () => {
     vi.advanceTimersByTime(1);
     expect(board.isWarning).toBe(false);
     // The one stick allowed is moved and 6 + 2 = 9 still does not hold.
-    expect(board.lines).toEqual(boardTexts.noMovesLeft);
+    expect(board.lines).toEqual(noMovesLines());
   });
 
   it('a second refusal while the warning shows starts no second timer and changes no text', () => {
@@ -354,7 +355,7 @@ describe('out of moves and undo', () => {
     expect(board.lines).toEqual(instructionLines(1));
     tap(10);
     expect(board.isOutOfMoves).toBe(true);
-    expect(board.lines).toEqual(boardTexts.noMovesLeft);
+    expect(board.lines).toEqual(noMovesLines());
     tap(10);
     expect(board.lines).toEqual(instructionLines(1));
   });
@@ -364,7 +365,7 @@ describe('out of moves and undo', () => {
     const { board, tap } = deal(puzzle);
     const { from, to } = solutionSlots(puzzle);
     for (const index of [...from, ...to]) tap(index);
-    expect(board.lines).toEqual(boardTexts.solved);
+    expect(board.lines).toEqual(solvedLines());
     expect(board.isOutOfMoves).toBe(false);
     expect(board.canUndo).toBe(false);
   });
@@ -406,5 +407,20 @@ describe('out of moves and undo', () => {
     expect(board.canUndo).toBe(false);
     expect(undoable).toEqual([true, false]);
     expect(board.lines).toEqual(instructionLines(1));
+  });
+});
+
+describe('the board in the language in force', () => {
+  it('says out of moves, not here and solved in the player language', async () => {
+    const { Texts } = await import('../../src/texts/texts');
+    const german = new Texts('de', (await import('../../src/texts/bundles/de')).default);
+    const board = new MoveRules<Stick>({ texts: () => german });
+    board.deal(puzzleOf(equation(6, '+', 2, 9), 1), (index) => new Stick(index));
+    board.moveTile(3);
+    board.moveTile(10);
+    expect(board.lines).toEqual(noMovesLines(german));
+    board.dropRefused();
+    expect(board.lines).toEqual([german.matchstick.notHere, '']);
+    expect(new Set([...noMovesLines(german), german.matchstick.notHere])).not.toContain(noMovesLines()[0]);
   });
 });

@@ -1,10 +1,15 @@
 import { readFileSync } from 'node:fs';
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { boardTexts } from '../../src/matchstick/boardTexts';
 import { slotsToEquation } from '../../src/matchstick/digits';
 import { layoutBoard, playingBoardParameters, toScreen } from '../../src/matchstick/layout';
-import { instructionLines, MoveRules, type SlotGeometry } from '../../src/matchstick/moveRules';
+import {
+  instructionLines,
+  MoveRules,
+  notHereLines,
+  type SlotGeometry,
+  solvedLines,
+} from '../../src/matchstick/moveRules';
 import { MatchstickEquation, MatchstickPuzzle } from '../../src/matchstick/puzzle';
 import { dragSlop, type GestureStep, StickGesture } from '../../src/matchstick/stickGesture';
 import { solutionSlots } from './solutionSlots';
@@ -99,7 +104,7 @@ describe('dragging a stick', () => {
     expect(rules.hand).toEqual([]);
     expect(rules.movedCount).toBe(0);
     expect(rules.canUndo).toBe(false);
-    expect(rules.lines).toEqual(notHere ? boardTexts.notHere : instructionLines(1));
+    expect(rules.lines).toEqual(notHere ? notHereLines() : instructionLines(1));
     // The finger that joined moves nothing on its own.
     expect(gesture.up(2, at(2).x, at(2).y)).toEqual([]);
     vi.runAllTimers();
@@ -142,7 +147,7 @@ describe('dragging a stick', () => {
         drag(gesture, at(index), at(to[k]));
       });
       expect(rules.isWon).toBe(true);
-      expect(rules.lines).toEqual(boardTexts.solved);
+      expect(rules.lines).toEqual(solvedLines());
       vi.advanceTimersByTime(1000);
       expect(wins).toEqual([puzzle]);
     },

@@ -21,6 +21,11 @@ const de: Catalogue['matchstick'] = {
     one: '{count} Streichholz umlegen.',
     other: '{count} Streichhölzer umlegen.',
   },
+  solved: 'Gelöst!',
+  noMoves: 'Keine Züge mehr: Tippe ein bewegtes Holz an,',
+  noMovesHow: 'um es zurückzulegen, oder starte neu.',
+  notHere: 'Nicht hier',
+  undo: 'Rückgängig',
 };
 
 export default de;

@@ -17,6 +17,14 @@ const en = {
   moveGoal: 'to correct the formula.',
   limit: 'You may only move up to',
   limitCount: plural({ one: '{count} matchstick.', other: '{count} matchsticks.' }),
+  /** The board's line during the second between the solve and the win. */
+  solved: 'Solved!',
+  /** The two lines once every stick allowed is moved and the equation is still false. */
+  noMoves: 'No moves left: tap a moved stick',
+  noMovesHow: 'to take it back, or Restart.',
+  /** A dragged stick let go away from every free slot. */
+  notHere: 'Not here',
+  undo: 'Undo',
 };
 
 export default en;

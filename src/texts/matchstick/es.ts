@@ -23,6 +23,11 @@ const es: Catalogue['matchstick'] = {
     many: '{count} de cerillas.',
     other: '{count} cerillas.',
   },
+  solved: '¡Resuelto!',
+  noMoves: 'No quedan movimientos: toca una cerilla movida',
+  noMovesHow: 'para devolverla, o Reiniciar.',
+  notHere: 'Aquí no',
+  undo: 'Deshacer',
 };
 
 export default es;

@@ -23,6 +23,11 @@ const fr: Catalogue['matchstick'] = {
     many: '{count} d’allumettes.',
     other: '{count} allumettes.',
   },
+  solved: 'Résolu !',
+  noMoves: 'Plus de coups : touche une allumette déplacée',
+  noMovesHow: 'pour la remettre, ou Recommencer.',
+  notHere: 'Pas ici',
+  undo: 'Annuler',
 };
 
 export default fr;

@@ -21,6 +21,11 @@ const hi: Catalogue['matchstick'] = {
     one: '{count} तीली खिसका सकते हैं।',
     other: '{count} तीलियाँ खिसका सकते हैं।',
   },
+  solved: 'हल हो गया!',
+  noMoves: 'चालें ख़त्म: हिलाई गई तीली को छूकर',
+  noMovesHow: 'वापस रखें, या फिर से शुरू करें।',
+  notHere: 'यहाँ नहीं',
+  undo: 'पूर्ववत करें',
 };
 
 export default hi;

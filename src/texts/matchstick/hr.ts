@@ -23,6 +23,11 @@ const hr: Catalogue['matchstick'] = {
     few: '{count} šibice.',
     other: '{count} šibica.',
   },
+  solved: 'Riješeno!',
+  noMoves: 'Nema više poteza: dodirni pomaknutu šibicu',
+  noMovesHow: 'da je vratiš ili počni ispočetka.',
+  notHere: 'Ne ovdje',
+  undo: 'Poništi',
 };
 
 export default hr;

@@ -23,6 +23,11 @@ const it: Catalogue['matchstick'] = {
     many: '{count} di fiammiferi.',
     other: '{count} fiammiferi.',
   },
+  solved: 'Risolto!',
+  noMoves: 'Mosse finite: tocca un fiammifero spostato',
+  noMovesHow: 'per rimetterlo, o Ricomincia.',
+  notHere: 'Non qui',
+  undo: 'Annulla',
 };
 
 export default it;

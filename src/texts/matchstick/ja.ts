@@ -19,6 +19,11 @@ const ja: Catalogue['matchstick'] = {
   limitCount: {
     other: '{count}本までです。',
   },
+  solved: '解けた！',
+  noMoves: 'もう動かせません：動かしたマッチ棒をタップして',
+  noMovesHow: '戻すか、やり直してください。',
+  notHere: 'ここには置けません',
+  undo: '元に戻す',
 };
 
 export default ja;

@@ -19,6 +19,11 @@ const ko: Catalogue['matchstick'] = {
   limitCount: {
     other: '{count}개까지만 옮길 수 있습니다.',
   },
+  solved: '해결!',
+  noMoves: '더 옮길 수 없어요: 옮긴 성냥개비를 눌러',
+  noMovesHow: '되돌리거나 다시 시작하세요.',
+  notHere: '여기는 안 돼요',
+  undo: '되돌리기',
 };
 
 export default ko;

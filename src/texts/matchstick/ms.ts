@@ -19,6 +19,11 @@ const ms: Catalogue['matchstick'] = {
   limitCount: {
     other: 'sehingga {count} batang mancis.',
   },
+  solved: 'Selesai!',
+  noMoves: 'Tiada langkah lagi: ketik mancis yang dialih',
+  noMovesHow: 'untuk mengembalikannya, atau Mula semula.',
+  notHere: 'Bukan di sini',
+  undo: 'Buat asal',
 };
 
 export default ms;

@@ -23,6 +23,11 @@ const pt: Catalogue['matchstick'] = {
     many: '{count} de palitos.',
     other: '{count} palitos.',
   },
+  solved: 'Resolvido!',
+  noMoves: 'Sem jogadas: toque num palito movido',
+  noMovesHow: 'para devolvê-lo, ou Recomeçar.',
+  notHere: 'Aqui não',
+  undo: 'Desfazer',
 };
 
 export default pt;

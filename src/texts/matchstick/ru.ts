@@ -25,6 +25,11 @@ const ru: Catalogue['matchstick'] = {
     many: '{count} спичек.',
     other: '{count} спички.',
   },
+  solved: 'Решено!',
+  noMoves: 'Ходов больше нет: коснитесь переложенной спички,',
+  noMovesHow: 'чтобы вернуть её, или начните заново.',
+  notHere: 'Не сюда',
+  undo: 'Отменить',
 };
 
 export default ru;

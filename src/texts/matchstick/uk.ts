@@ -25,6 +25,11 @@ const uk: Catalogue['matchstick'] = {
     many: '{count} сірників.',
     other: '{count} сірника.',
   },
+  solved: 'Розв’язано!',
+  noMoves: 'Ходів більше немає: торкніться перекладеного сірника,',
+  noMovesHow: 'щоб повернути його, або почніть знову.',
+  notHere: 'Не сюди',
+  undo: 'Скасувати',
 };
 
 export default uk;

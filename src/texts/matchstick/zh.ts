@@ -19,6 +19,11 @@ const zh: Catalogue['matchstick'] = {
   limitCount: {
     other: '{count} 根火柴。',
   },
+  solved: '解开了！',
+  noMoves: '没有步数了：点一下移动过的火柴',
+  noMovesHow: '把它放回原处，或重新开始。',
+  notHere: '不能放这里',
+  undo: '撤销',
 };
 
 export default zh;
