@@ -45,7 +45,15 @@ export default defineConfig({
       workbox: {
         // Everything the game shows, so that after one visit it plays with the network off.
         globPatterns: ['**/*.{js,css,html,json,png,svg,webmanifest}'],
-        globIgnores: ['gallery.html', 'app/gallery-*'],
+        // The riddles of the other languages are kept only once the player's language needs them.
+        globIgnores: ['gallery.html', 'app/gallery-*', 'assets/text/*.json'],
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\/text\/[a-z]+\.json$/,
+            handler: 'StaleWhileRevalidate',
+            options: { cacheName: 'tallyra-riddle-languages' },
+          },
+        ],
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/gallery/],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

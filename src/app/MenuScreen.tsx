@@ -1,18 +1,22 @@
+import { useEffect } from 'preact/hooks';
 import type { Mode } from '../core/mode';
 import { useListenable } from '../core/useListenable';
 import { assetUrl } from '../platform/assets';
+import type { RiddleTextLanguage } from '../riddle/riddleTextLanguage';
 import { useTexts } from '../texts/useTexts';
 import type { AppUpdate } from './appUpdate';
 
 export interface MenuScreenProps {
   modes: readonly Mode<never>[];
   updates: AppUpdate;
+  /** Says once when the riddles fell back to English. */
+  riddleTexts: RiddleTextLanguage;
   /** The player chose a mode. */
   onEnter: (mode: Mode<never>) => void;
 }
 
 /** The start menu: the logo, then one button per mode a third of the way down the free height. */
-export function MenuScreen({ modes, updates, onEnter }: MenuScreenProps) {
+export function MenuScreen({ modes, updates, riddleTexts, onEnter }: MenuScreenProps) {
   const texts = useTexts();
   return (
     <main class="menu">
@@ -37,8 +41,22 @@ export function MenuScreen({ modes, updates, onEnter }: MenuScreenProps) {
         <div class="menu-gap" />
         <div class="menu-gap" />
       </div>
+      <RiddleLanguageNotice riddleTexts={riddleTexts} />
       <UpdateNotice updates={updates} />
     </main>
+  );
+}
+
+/** A quiet line, shown until the player leaves the menu: the riddles are in English for this run. */
+function RiddleLanguageNotice({ riddleTexts }: { riddleTexts: RiddleTextLanguage }) {
+  const { noticeDue } = useListenable(riddleTexts);
+  const words = useTexts().app;
+  useEffect(() => () => riddleTexts.noticeSeen(), [riddleTexts]);
+  if (!noticeDue) return null;
+  return (
+    <p class="menu-notice" role="status">
+      {words.riddlesInEnglish}
+    </p>
   );
 }
 

@@ -8,7 +8,7 @@ import { modeById } from './modes';
 
 /** Shows the menu or the current mode's screen; a mode's screen is made anew on every entry. */
 export function PageSwitch({ services }: { services: LoadedServices }) {
-  const { page, modes, advertising, updates } = services;
+  const { page, modes, advertising, updates, riddleTexts } = services;
   useListenable(page);
   const enter = (mode: Mode<never>) => {
     page.changePage(mode.id);
@@ -22,7 +22,7 @@ export function PageSwitch({ services }: { services: LoadedServices }) {
       props={{ services, mode, onBack: () => page.changePage(menuPage) }}
     />
   ) : (
-    <MenuScreen modes={modes} updates={updates} onEnter={enter} />
+    <MenuScreen modes={modes} updates={updates} riddleTexts={riddleTexts} onEnter={enter} />
   );
   return <div class="page content-view">{body}</div>;
 }

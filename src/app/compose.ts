@@ -8,6 +8,7 @@ import type { AppStore } from '../platform/appStore';
 import { PictureShare } from '../platform/share';
 import { ProductPicture } from '../riddle/productPicture';
 import { riddleLevelCount } from '../riddle/riddleProgress';
+import { RiddleTextLanguage } from '../riddle/riddleTextLanguage';
 import { LocalGameServices } from '../services/gameServices';
 import { GameServicesClient } from '../services/gameServicesClient';
 import { lazyNavigatorPresenter } from '../services/lazyGameServicesScreens';
@@ -52,6 +53,8 @@ export interface AppServices {
   readonly language: LanguageSetting;
   /** Whether the browser keeps the progress; a refusal is shown once, and on the settings sheet. */
   readonly storage: StorageState;
+  /** The text riddles in the language in force (English until the content is in, and as the fallback). */
+  readonly riddleTexts: RiddleTextLanguage;
   /** The progress model of a mode. */
   progressOf<P extends ModeProgress>(mode: Mode<never, P>): P;
   /** Completes with the content once it and every mode's progress are loaded; fails on broken content. */
@@ -117,9 +120,21 @@ export function composeApp(
     riddleLevels: riddleLevelCount,
     matchstickLevels: matchstickLevelCount,
   });
+  const riddleTexts = new RiddleTextLanguage(platform.assets, platform.offlineCache);
+  // The riddles of the language in use are fetched with the content files, not after them.
+  const languageLoaded = language.load((inUse) => riddleTexts.prefetch(inUse));
+  let loadedContent: GameContent | undefined;
+  language.addListener(() => {
+    if (loadedContent) void riddleTexts.use(language.resolved(), loadedContent);
+  });
   const ready = Promise.all([
-    content,
-    language.load(),
+    content.then(async (loaded) => {
+      await languageLoaded;
+      loadedContent = loaded;
+      await riddleTexts.use(language.resolved(), loaded);
+      return loaded;
+    }),
+    languageLoaded,
     ...[...progress.values()].map((model) => model.load()),
   ]).then(([loaded]) => loaded);
   // The root reports a failure; a graph that is never shown must not leave it unhandled.
@@ -138,6 +153,7 @@ export function composeApp(
     updates: new AppUpdate(),
     language,
     storage,
+    riddleTexts,
     progressOf<P extends ModeProgress>(mode: Mode<never, P>): P {
       const model = progress.get(mode.id);
       if (!model) throw new Error(`No mode ${mode.id} in this game`);

@@ -76,9 +76,13 @@ export class LanguageSetting extends ChangeNotifier {
     return this.texts.language;
   }
 
-  /** Reads the stored choice and loads its words; completes when they are in force. */
-  async load(): Promise<void> {
+  /**
+   * Reads the stored choice and loads its words; completes when they are in force. `onChoiceRead` hears
+   * the language as soon as the choice is read, so that what else it needs can be fetched alongside.
+   */
+  async load(onChoiceRead?: (language: Language) => void): Promise<void> {
     this.chosen = choiceFromStored(await this.options.store.getInt(languageKey));
+    onChoiceRead?.(this.resolved());
     await this.apply();
   }
 

@@ -7,6 +7,7 @@ import { requestDurableStorage } from '../platform/durableStorage';
 import { BrowserHistory, type HistoryPort } from '../platform/history';
 import { type KeyValueStore, LocalKeyValueStore } from '../platform/keyValueStore';
 import { browserLanguages, type DeviceLanguages } from '../platform/languages';
+import { type OfflineCache, WebOfflineCache } from '../platform/offlineCache';
 import { type ReviewService, WebReviewService } from '../platform/review';
 import { type ShareChannel, WebShareChannel } from '../platform/share';
 import type { GameServices } from '../services/gameServices';
@@ -24,6 +25,8 @@ export interface PlatformServices {
   ads: AdService;
   appStore: AppStore;
   languages: DeviceLanguages;
+  /** Keeps files the game came to need (a language's riddles) for offline play. */
+  offlineCache: OfflineCache;
   /** Asks the browser to keep the game's storage; called once the player has progress worth keeping. */
   requestDurableStorage: () => void;
 }
@@ -42,6 +45,7 @@ export function webPlatform(): PlatformServices {
     ads: new DemoAdNetwork(import.meta.env.DEV ? demoAdConfigFromQuery(window.location.search) : undefined),
     appStore: new WebAppStore(),
     languages: browserLanguages,
+    offlineCache: new WebOfflineCache(),
     requestDurableStorage,
   };
 }

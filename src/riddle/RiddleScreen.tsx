@@ -55,6 +55,7 @@ function keyCodeOf(event: KeyboardEvent): number | undefined {
 export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleServices, RiddleProgress>) {
   const { content, advertising, gameServices, navigator, share, productPicture, appStore } = services;
   const progress = useListenable(services.progressOf(mode));
+  const { textMap } = useListenable(services.riddleTexts);
   const texts = useTexts();
   const words = texts.riddle;
   const [state, dispatch] = useReducer(riddleScreenReducer, initialRiddleScreenState);
@@ -69,8 +70,8 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
   const textSize = textSizeFor(wideLayout);
   const level = progress.level;
   const riddle = useMemo(
-    () => resolveRiddle(level, content.typeMap, content.textMap, wideLayout),
-    [level, content, wideLayout],
+    () => resolveRiddle(level, content.typeMap, textMap, wideLayout),
+    [level, content, textMap, wideLayout],
   );
   const figure: Figure | null = riddle?.figure ?? null;
 

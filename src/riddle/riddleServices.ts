@@ -6,10 +6,12 @@ import type { PictureShare } from '../platform/share';
 import type { GameServicesClient } from '../services/gameServicesClient';
 import type { ProductPicture } from './productPicture';
 import type { RiddleContent } from './riddleContent';
+import type { RiddleTextLanguage } from './riddleTextLanguage';
 
 /** What the riddle screen needs from the app. */
 export interface RiddleServices {
   readonly content: RiddleContent;
+  readonly riddleTexts: RiddleTextLanguage;
   readonly advertising: Advertising;
   readonly gameServices: GameServicesClient;
   readonly navigator: AppNavigator;

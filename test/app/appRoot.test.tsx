@@ -105,6 +105,18 @@ describe('AppRoot', () => {
     await waitFor(() => expect(document.documentElement.lang).toBe('fr-FR'));
   }, 20_000);
 
+  it('takes the chosen language at once, over the device one, and keeps it for the next start', async () => {
+    const { services, platform } = composeTestApp({ languages: ['ja-JP'] });
+    render(<AppRoot services={services} />);
+    await screen.findByRole('button', { name: '数字パズル' });
+    await act(() => services.language.choose('es'));
+    expect(await screen.findByRole('button', { name: 'Acertijos' })).toBeTruthy();
+    await waitFor(() => expect(document.documentElement.lang).toBe('es-ES'));
+    const next = composeTestApp({ languages: ['ja-JP'], stored: Object.fromEntries(platform.store.values) });
+    await next.services.ready;
+    expect(next.services.language.texts.language).toBe('es');
+  });
+
   it('switches to a mode from the menu and asks for ads after the switch', async () => {
     const { services } = composeTestApp();
     const order: string[] = [];

@@ -22,6 +22,8 @@ export interface TestPlatform extends PlatformServices {
   history: MemoryHistory;
   ads: FakeAdService;
   appStore: RecordingAppStore;
+  /** The files the game asked to keep for offline play, in order. */
+  keptOffline: string[];
   /** How often the game asked to keep its storage. */
   durableRequests: number;
 }
@@ -54,6 +56,8 @@ export function testPlatform({
     ads: new FakeAdService(),
     appStore: new RecordingAppStore(),
     languages: { preferred: () => languages, onChange: () => () => {} },
+    offlineCache: { keep: (path) => platform.keptOffline.push(path) },
+    keptOffline: [],
     durableRequests: 0,
     requestDurableStorage: () => {
       platform.durableRequests += 1;

@@ -13,7 +13,7 @@ const hi: Catalogue['ads'] = {
   leaderboard: 'लीडरबोर्ड',
   achievements: 'उपलब्धियाँ',
   nextLevel: 'अगला लेवल',
-  testFriends: 'दोस्तों को आज़माएँ',
+  testFriends: 'दोस्तों को चुनौती दें',
   winCoin: '1 सिक्का पाएँ',
   winCoinNote: '(विज्ञापन देखें)',
   moreGames: 'हमारे और गेम',

@@ -8,7 +8,7 @@ const it: Catalogue['matchstick'] = {
   achievements: 'Obiettivi',
   leaderboard: 'Classifica',
   share: 'Condividi',
-  hint: 'Aiuto',
+  hint: 'Suggerimento',
   ok: 'OK',
   cancel: 'Annulla',
   move: {

@@ -2,7 +2,7 @@ import type { Catalogue } from '../english';
 
 const it: Catalogue['riddle'] = {
   level: 'Livello',
-  hint: 'Aiuto',
+  hint: 'Suggerimento',
   enter: 'INVIO',
   wrong: 'Sbagliato',
   ok: 'OK',

@@ -31,7 +31,7 @@ const es: Catalogue['services'] = {
     'achievement.iq-130': 'Dotado',
     'achievement.iq-140': 'Brillante',
     'achievement.iq-150': 'Genio',
-    'achievement.matchstick-levels-1': 'Mueve cerillas',
+    'achievement.matchstick-levels-1': 'Manitas de las cerillas',
     'achievement.matchstick-levels-2': 'Experto en cerillas',
     'achievement.matchstick-levels-3': 'Mago de las cerillas',
     'achievement.matchstick-levels-4': 'Gran maestro de las cerillas',

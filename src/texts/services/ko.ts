@@ -17,7 +17,7 @@ const ko: Catalogue['services'] = {
   steps: '{steps} / {total}',
   leaderboards: {
     'leaderboard.riddle-levels': '푼 문제 수',
-    'leaderboard.matchstick-levels': '깬 성냥개비 레벨',
+    'leaderboard.matchstick-levels': '완료한 성냥개비 레벨',
     'leaderboard.iq': 'IQ',
   },
   achievementNames: {
@@ -26,10 +26,10 @@ const ko: Catalogue['services'] = {
     'achievement.riddle-levels-2': '퍼즐 해결사',
     'achievement.riddle-levels-3': '퍼즐 달인',
     'achievement.riddle-levels-4': '퍼즐 전설',
-    'achievement.iq-110': '똑똑이',
-    'achievement.iq-120': '예리함',
+    'achievement.iq-110': '똑똑한 두뇌',
+    'achievement.iq-120': '날카로운 두뇌',
     'achievement.iq-130': '영재',
-    'achievement.iq-140': '명석함',
+    'achievement.iq-140': '명석한 두뇌',
     'achievement.iq-150': '천재',
     'achievement.matchstick-levels-1': '성냥 운반꾼',
     'achievement.matchstick-levels-2': '성냥 이동가',
@@ -47,10 +47,10 @@ const ko: Catalogue['services'] = {
     'achievement.iq-130': 'IQ 130에 도달하세요.',
     'achievement.iq-140': 'IQ 140에 도달하세요.',
     'achievement.iq-150': 'IQ 150에 도달하세요.',
-    'achievement.matchstick-levels-1': '성냥개비 레벨 10개를 깨세요.',
-    'achievement.matchstick-levels-2': '성냥개비 레벨 100개를 깨세요.',
-    'achievement.matchstick-levels-3': '성냥개비 레벨 250개를 깨세요.',
-    'achievement.matchstick-levels-4': '성냥개비 레벨 440개를 모두 깨세요.',
+    'achievement.matchstick-levels-1': '성냥개비 레벨 10개를 완료하세요.',
+    'achievement.matchstick-levels-2': '성냥개비 레벨 100개를 완료하세요.',
+    'achievement.matchstick-levels-3': '성냥개비 레벨 250개를 완료하세요.',
+    'achievement.matchstick-levels-4': '성냥개비 레벨 440개를 모두 완료하세요.',
   },
 };
 
