@@ -9,7 +9,8 @@
 //   core/                    the change notifier, the page stack, the mode descriptor, overlay helpers
 //   figures/, feedback/      the drawing seam, the painters, the table of riddle kinds; the sound and
 //                            haptic of each action
-//   services/                game services (scores, achievements) and their screens
+//   services/, preferences/, game services (scores, achievements) and their screens; the player's settings
+//   guidance/                and their sheet; the coach marks of a first visit
 //   ads/                     coins, the ad slots, the demo network, the coin and win overlays
 //   riddle/, matchstick/     the two modes, which never import each other
 //   app/                     the composition root, the root, the page switch, the table of modes
@@ -20,7 +21,7 @@ const layers = [
   ['src/texts/'],
   ['src/core/'],
   ['src/figures/', 'src/feedback/'],
-  ['src/services/'],
+  ['src/services/', 'src/preferences/', 'src/guidance/'],
   ['src/ads/'],
   ['src/riddle/', 'src/matchstick/'],
   ['src/app/'],
@@ -52,6 +53,7 @@ const pureRules = [
   '^src/services/(ratingPrompt|gameServicesClient)\\.ts$',
   '^src/figures/painters/',
   '^src/core/(changeNotifier|storedNumber|storedProgress)\\.ts$',
+  '^src/feedback/(feedback|cues|cueFeedback)\\.ts$',
 ];
 
 module.exports = {

@@ -26,6 +26,9 @@ describe.skipIf(noBrowser)('coins and the demo ad network', () => {
     await coins.waitFor();
     await coins.getByText('Coin: 1').waitFor();
     await coins.getByRole('button', { name: 'Get 1 Coin (view ad)' }).waitFor({ timeout: 5000 });
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
     return { ...phone, coins };
   }
 
@@ -135,9 +138,15 @@ describe.skipIf(noBrowser)('coins and the demo ad network', () => {
       await page.getByRole('button', { name: 'Hint' }).click();
       const coins = page.getByRole('dialog', { name: 'Coins' });
       await coins.getByText('Free Coin (Loading)').waitFor();
+      await page.waitForFunction(() =>
+        document.getAnimations().every((animation) => animation.playState !== 'running'),
+      );
       expect((await look(coins)).background).toBe('rgba(0, 0, 0, 0.6)');
       const cardLook = await look(coins.locator('> *'));
-      expect([cardLook.background, cardLook.height, cardLook.radius]).toEqual([card, 320, '20px']);
+      expect([cardLook.background, cardLook.radius]).toEqual([card, '20px']);
+      // At least its first height; the line that explains coins may make it taller.
+      expect(cardLook.height).toBeGreaterThanOrEqual(320);
+      expect(cardLook.height).toBeLessThanOrEqual(380);
       expect(await look(coins.getByText('Coin: 0'))).toMatchObject({ color: balance, fontSize: '24px' });
       for (const text of ['Get Answer (1 Coin)', 'Free Coin (Loading)']) {
         expect(await coins.getByRole('button', { name: text }).count()).toBe(0);
@@ -153,7 +162,7 @@ describe.skipIf(noBrowser)('coins and the demo ad network', () => {
         color: 'rgb(255, 255, 255)',
         background: fill,
         fontSize: '24px',
-        height: 40,
+        height: 44,
       });
       expect(cancel.width).toBeGreaterThanOrEqual(150);
       // The loaded ad turns the row into a button of the answer button's size and style.
@@ -180,10 +189,15 @@ describe.skipIf(noBrowser)('coins and the demo ad network', () => {
     await page.getByRole('button', { name: 'Enter' }).tap();
     const win = page.getByRole('dialog', { name: 'Win' });
     await win.waitFor();
-    expect((await look(win)).background).toBe('rgba(0, 0, 0, 0.9)');
+    // Measured once its arrival has settled.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+    // Opaque: the solved figure no longer shows through.
+    expect((await look(win)).background).toBe('rgb(28, 36, 40)');
     expect(await look(win.getByText('WIN', { exact: true }))).toMatchObject({
       color: 'rgb(255, 255, 255)',
-      fontSize: '64px',
+      fontSize: '56px',
     });
     const white24 = 'rgba(255, 255, 255, 0.24)';
     for (const name of ['Leaderboard', 'Achievements']) {
@@ -191,9 +205,13 @@ describe.skipIf(noBrowser)('coins and the demo ad network', () => {
       expect(round).toMatchObject({ background: white24, height: 50, radius: '25px' });
       expect(round.width).toBeGreaterThanOrEqual(60);
     }
-    for (const name of ['Next Level', 'Test Friends']) {
+    // "Next Level" is the one filled button; "Test Friends" keeps the quiet look.
+    for (const [name, color, background] of [
+      ['Next Level', 'rgb(69, 90, 100)', 'rgb(255, 255, 255)'],
+      ['Test Friends', 'rgb(255, 255, 255)', white24],
+    ]) {
       const button = await look(win.getByRole('button', { name }));
-      expect(button).toMatchObject({ color: 'rgb(255, 255, 255)', background: white24, fontSize: '18px' });
+      expect(button).toMatchObject({ color, background, fontSize: '18px' });
       expect([button.width >= 250, button.height]).toEqual([true, 50]);
     }
     const box = async (locator: Locator) =>
@@ -201,9 +219,9 @@ describe.skipIf(noBrowser)('coins and the demo ad network', () => {
     const round = await box(win.getByRole('button', { name: 'Leaderboard' }));
     const next = await box(win.getByRole('button', { name: 'Next Level' }));
     const share = await box(win.getByRole('button', { name: 'Test Friends' }));
-    // "Next Level" 30 below the round buttons; 10 below it and 10 above "Test Friends".
-    expect(Math.round(next.y - (round.y + round.height))).toBe(30);
-    expect(Math.round(share.y - (next.y + next.height))).toBe(20);
+    // The round buttons 20 below "Next Level", "Test Friends" 12 below them.
+    expect(Math.round(round.y - (next.y + next.height))).toBe(20);
+    expect(Math.round(share.y - (round.y + round.height))).toBe(12);
     expect(await look(win.getByText('more games by us'))).toMatchObject({
       color: 'rgba(255, 255, 255, 0.7)',
       fontSize: '13px',
@@ -225,10 +243,14 @@ describe.skipIf(noBrowser)('coins and the demo ad network', () => {
     const buy = await coins.getByRole('button', { name: 'Get Answer (1 Coin)' }).boundingBox();
     const cancel = await coins.getByRole('button', { name: 'Cancel' }).boundingBox();
     expect([balance?.width, balance?.height, buy?.width, buy?.height, cancel?.height]).toEqual([
-      250, 50, 250, 50, 40,
+      250, 50, 250, 50, 44,
     ]);
-    // Balance, answer and free-coin rows with their margins, then the cancel row.
-    expect((cancel?.y ?? 0) + (cancel?.height ?? 0) - (balance?.y ?? 0)).toBe(250);
+    // Balance, the line that explains coins (4 above, 8 below), answer and free-coin rows with their
+    // margins, then the cancel row.
+    const explained = await coins.getByText('Coins buy answers').boundingBox();
+    expect((cancel?.y ?? 0) + (cancel?.height ?? 0) - (balance?.y ?? 0)).toBe(
+      254 + 12 + (explained?.height ?? 0),
+    );
     await coins.getByRole('button', { name: 'Get Answer (1 Coin)' }).click();
     await coins.waitFor({ state: 'detached' });
     expect(await storedCoin(page)).toBe('0');

@@ -28,6 +28,8 @@ export interface PhoneOptions {
   serviceWorkers?: 'allow' | 'block';
   /** Another server than the shared one. */
   url?: string;
+  /** The player's motion preference, as the system settings give it. */
+  reducedMotion?: 'reduce' | 'no-preference';
 }
 
 export interface Phone {
@@ -47,6 +49,7 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
     hasTouch: true,
     locale: options.locale ?? 'en-US',
     serviceWorkers: options.serviceWorkers ?? 'block',
+    reducedMotion: options.reducedMotion ?? 'no-preference',
   });
   if (options.stored || options.storage) {
     const entries = {

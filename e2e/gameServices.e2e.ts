@@ -25,16 +25,13 @@ describe.skipIf(noBrowser)('local game services', () => {
     const { context, page, errors } = await openPhone(browser);
     await page.getByRole('button', { name: 'Matchsticks' }).click();
 
-    // Not signed in: the leaderboard button asks to sign in and opens nothing afterwards.
+    // Not signed in: the leaderboard button asks to sign in, then opens the leaderboard.
     await page.getByRole('button', { name: 'Leaderboard' }).click();
     const sheet = page.getByRole('dialog');
     await sheet.getByText('Sign in to keep scores and achievements on this device').waitFor();
     await page.screenshot({ path: '/tmp/services-sign-in.png' });
     await sheet.getByRole('button', { name: 'Sign in' }).click();
     await sheet.waitFor({ state: 'detached' });
-    expect(await page.getByRole('heading', { name: 'Matchstick levels solved' }).count()).toBe(0);
-
-    await page.getByRole('button', { name: 'Leaderboard' }).click();
     await page.getByRole('heading', { name: 'Matchstick levels solved' }).waitFor();
     await page.getByText('No score yet').waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
@@ -90,14 +87,14 @@ describe.skipIf(noBrowser)('local game services', () => {
       const more = await win.getByText('more games by us').boundingBox();
       return Math.round((more?.y ?? 0) - ((share?.y ?? 0) + (share?.height ?? 0)));
     };
-    // Test Friends' bottom margin, the 70-high coin box, the caption's top margin.
+    // Test Friends' bottom margin (8), the 70-high coin box, the caption's top margin (20).
     const coin = win.getByRole('button', { name: 'Get 1 Coin (view ad)' });
     await coin.waitFor({ timeout: 5000 });
-    expect(await gap()).toBe(100);
+    expect(await gap()).toBe(98);
     await coin.click();
     await page.getByRole('dialog', { name: 'Rewarded ad' }).getByRole('button', { name: 'Close ad' }).click();
     expect(await coin.count()).toBe(0);
-    expect(await gap()).toBe(100);
+    expect(await gap()).toBe(98);
     await context.close();
   });
 });

@@ -50,12 +50,10 @@ async function playThrough(page: Page, words: (typeof languages)[number]) {
   await page.getByRole('button', { name: words.matchsticks }).click();
   const lines = page.getByRole('status').filter({ hasText: words.twoMoves });
   await lines.waitFor();
-  // Not signed in yet: the sign-in sheet comes first.
+  // Not signed in yet: the sign-in sheet comes first, then the screen asked for.
   await page.getByRole('button', { name: words.achievements }).click();
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('button', { name: words.signIn }).click();
-  await sheet.waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: words.achievements }).click();
   await page.getByRole('heading', { name: words.achievements }).waitFor();
   await page.getByText(words.firstAchievement).waitFor();
 }

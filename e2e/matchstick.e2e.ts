@@ -43,7 +43,11 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
   });
 
   async function enter(options: PhoneOptions = {}) {
-    const phone = await openPhone(browser, options);
+    // The first-visit coach mark is its own test's subject; here the board alone is looked at.
+    const phone = await openPhone(browser, {
+      ...options,
+      stored: { 'coach.matchstick': 1, ...options.stored },
+    });
     await phone.page.getByRole('button', { name: 'Matchsticks' }).click();
     await expect.poll(() => lines(phone.page)).toMatch(/^Move \d matchsticks? to correct the formula\.$/);
     return phone;
@@ -78,21 +82,24 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
     for (const index of [...from, ...to]) await tap(page, index);
     const next = page.getByRole('button', { name: 'Next Level' });
     await next.waitFor({ timeout: 3000 });
-    // The button lies over the operator's upright stick, and level 2 is an addition.
-    expect(puzzles[1].puzzle.sign).toBe(0);
+    // The button lies over a stick of level 2, where the second tap would land.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
     const box = (await next.boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    expect(Math.abs(slot(8).x - x)).toBeLessThan(10);
-    expect(Math.abs(slot(8).y - y)).toBeLessThan(20);
+    const inside = ({ x, y }: { x: number; y: number }) =>
+      x > box.x && x < box.x + box.width && y > box.y && y < box.y + box.height;
+    const upright = solutionSlots(puzzles[1]).dealt.find((index) => inside(slot(index)));
+    expect(upright).toBeDefined();
+    const { x, y } = slot(upright!);
     await page.touchscreen.tap(x, y);
     await page.waitForTimeout(60);
     await page.touchscreen.tap(x, y);
     await expect.poll(() => page.getByRole('button', { name: 'Choose level' }).textContent()).toBe('2');
     await page.waitForTimeout(400);
-    // The upright is still in place: taken now, it is the one stick the level allows.
-    await tap(page, 8);
-    await tap(page, solutionSlots(puzzles[1]).dealt.find((index) => index !== 8)!);
+    // The stick under the button is still in place: taken now, it is the one stick the level allows.
+    await tap(page, upright!);
+    await tap(page, solutionSlots(puzzles[1]).dealt.find((index) => index !== upright)!);
     expect(await lines(page)).toBe('You may only move up to 1 matchstick.');
     await context.close();
   });
@@ -169,6 +176,9 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
     await page.getByRole('button', { name: 'Get Answer (1 Coin)' }).click();
     const ok = page.getByRole('button', { name: 'OK' });
     await ok.waitFor();
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
     expect(await page.evaluate(() => localStorage.getItem('tallyra.COIN'))).toBe('0');
     // The solution board is a canvas of its own, square, 0.8 of the screen's width.
     await expect.poll(() => canvases.count()).toBe(playing + 1);

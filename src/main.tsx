@@ -3,6 +3,7 @@ import { AppRoot } from './app/AppRoot';
 import { composeApp } from './app/compose';
 import { webPlatform } from './app/platformServices';
 import { debugPrint } from './platform/debugConsole';
+import { onFirstGestures } from './platform/firstGesture';
 import { requestPortrait } from './platform/orientation';
 import { registerServiceWorker } from './platform/serviceWorker';
 import './styles.css';
@@ -27,6 +28,7 @@ export async function main(): Promise<void> {
     },
     (error) => debugPrint(`Advertising failed to start: ${String(error)}`),
   );
+  onFirstGestures(() => platform.sound.unlock());
   const services = composeApp(platform);
   // Leaving for good (not into the back-forward cache) releases the loaded ads.
   window.addEventListener('pagehide', (event) => {

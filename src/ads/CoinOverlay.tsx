@@ -77,6 +77,7 @@ export function CoinOverlay({ advertising, scheme, onCancel, onAnswer }: CoinOve
         <div key="balance" class="coin-row coin-balance" aria-live="polite">
           {texts.format(words.balance, { count: ads.coin })}
         </div>
+        <p class="coin-explained">{texts.feel.coinsExplained}</p>
         {ads.coin < 1 ? (
           <div key="buy-inactive" class="coin-row coin-inactive">
             {words.buyAnswer}

@@ -1,4 +1,5 @@
 import { type LucideIcon, Medal } from 'lucide-preact';
+import type { ComponentChildren } from 'preact';
 import { useOverlayFocus } from '../core/overlay';
 import { useListenable } from '../core/useListenable';
 import type { AppStore } from '../platform/appStore';
@@ -25,6 +26,21 @@ export interface WinOverlayProps {
   onShare: () => void;
   /** The player tapped "Next Level"; the screen hides the overlay here. */
   onNext: () => void;
+  /** What was won: the level as the player knows it and, in a mode that scores it, the IQ after the win. */
+  won?: { level: number | string; iq?: number; iqGained?: boolean };
+  /** Why the answer is what it is; free to see once the level is solved. */
+  explanation?: ComponentChildren;
+}
+
+/** A short burst of confetti: pure decoration, over in under a second, gone with reduced motion. */
+function Flourish() {
+  return (
+    <div class="win-flourish" aria-hidden="true">
+      {Array.from({ length: 14 }, (_, index) => (
+        <span key={index} class="win-confetti" style={{ '--i': index }} />
+      ))}
+    </div>
+  );
 }
 
 /**
@@ -38,10 +54,13 @@ export function WinOverlay({
   leaderboard,
   onShare,
   onNext,
+  won,
+  explanation,
 }: WinOverlayProps) {
   const ads = useListenable(advertising);
   const ref = useOverlayFocus();
-  const words = useTexts().ads;
+  const texts = useTexts();
+  const words = texts.ads;
   const { Icon } = leaderboard;
   const openApp = (appId: string, index: number) => {
     if (index === 0) debugPrint(`Promoted app: ${appId}`);
@@ -56,8 +75,28 @@ export function WinOverlay({
       tabIndex={-1}
       ref={ref}
     >
+      <Flourish />
       <div class="win-gap" />
       <div class="win-title">{words.winTitle}</div>
+      {won && (
+        <div class="win-won">
+          <div class="win-level">{texts.format(texts.feel.levelSolved, { level: won.level })}</div>
+          {won.iq !== undefined && (
+            <div class="win-iq">
+              {texts.format(won.iqGained ? texts.feel.iqGained : texts.feel.iqKept, { iq: won.iq })}
+            </div>
+          )}
+        </div>
+      )}
+      {explanation && (
+        <section class="win-explanation" aria-label={texts.feel.explanation}>
+          <h2 class="win-explanation-title">{texts.feel.explanation}</h2>
+          {explanation}
+        </section>
+      )}
+      <button type="button" class="button-primary win-next" onClick={onNext}>
+        {words.nextLevel}
+      </button>
       <div class="win-services">
         <button
           type="button"
@@ -76,10 +115,7 @@ export function WinOverlay({
           <Medal size={24} color="#fff" aria-hidden="true" />
         </button>
       </div>
-      <button type="button" class="win-button win-next" onClick={onNext}>
-        {words.nextLevel}
-      </button>
-      <button type="button" class="win-button win-share" onClick={onShare}>
+      <button type="button" class="button-secondary win-share" onClick={onShare}>
         {words.testFriends}
       </button>
       <div class="win-coin-box">

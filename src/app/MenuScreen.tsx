@@ -1,3 +1,4 @@
+import { Settings } from 'lucide-preact';
 import { useEffect } from 'preact/hooks';
 import type { Mode } from '../core/mode';
 import { useListenable } from '../core/useListenable';
@@ -13,13 +14,17 @@ export interface MenuScreenProps {
   riddleTexts: RiddleTextLanguage;
   /** The player chose a mode. */
   onEnter: (mode: Mode<never>) => void;
+  onSettings: () => void;
 }
 
 /** The start menu: the logo, then one button per mode a third of the way down the free height. */
-export function MenuScreen({ modes, updates, riddleTexts, onEnter }: MenuScreenProps) {
+export function MenuScreen({ modes, updates, riddleTexts, onEnter, onSettings }: MenuScreenProps) {
   const texts = useTexts();
   return (
     <main class="menu">
+      <button type="button" class="menu-settings" aria-label={texts.feel.settings} onClick={onSettings}>
+        <Settings size={28} aria-hidden="true" />
+      </button>
       <img
         class="menu-logo"
         src={assetUrl('assets/matchstick/tallyralogo@3x.png')}

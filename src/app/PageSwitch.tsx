@@ -5,6 +5,7 @@ import { menuPage } from './currentPage';
 import { LazyPage } from './LazyPage';
 import { MenuScreen } from './MenuScreen';
 import { modeById } from './modes';
+import { openSettings } from './openSettings';
 
 /** Shows the menu or the current mode's screen; a mode's screen is made anew on every entry. */
 export function PageSwitch({ services }: { services: LoadedServices }) {
@@ -22,7 +23,13 @@ export function PageSwitch({ services }: { services: LoadedServices }) {
       props={{ services, mode, onBack: () => page.changePage(menuPage) }}
     />
   ) : (
-    <MenuScreen modes={modes} updates={updates} riddleTexts={riddleTexts} onEnter={enter} />
+    <MenuScreen
+      modes={modes}
+      updates={updates}
+      riddleTexts={riddleTexts}
+      onEnter={enter}
+      onSettings={() => void openSettings(services)}
+    />
   );
   return <div class="page content-view">{body}</div>;
 }

@@ -2,12 +2,15 @@ import { Advertising } from '../ads/advertising';
 import { DemoAdNetwork } from '../ads/demoAdNetwork';
 import type { Mode, ModeProgress } from '../core/mode';
 import { AppNavigator } from '../core/navigator';
-import { type Feedback, silentFeedback } from '../feedback/feedback';
-import { matchstickLevelCount } from '../matchstick/matchstickProgress';
+import { CueFeedback } from '../feedback/cueFeedback';
+import type { Feedback } from '../feedback/feedback';
+import { CoachMarks } from '../guidance/coachMarks';
+import { MatchstickProgress, matchstickLevelCount } from '../matchstick/matchstickProgress';
 import type { AppStore } from '../platform/appStore';
 import { PictureShare } from '../platform/share';
+import { PlayerSettings } from '../preferences/playerSettings';
 import { ProductPicture } from '../riddle/productPicture';
-import { riddleLevelCount } from '../riddle/riddleProgress';
+import { RiddleProgress, riddleLevelCount } from '../riddle/riddleProgress';
 import { RiddleTextLanguage } from '../riddle/riddleTextLanguage';
 import { LocalGameServices } from '../services/gameServices';
 import { GameServicesClient } from '../services/gameServicesClient';
@@ -55,6 +58,12 @@ export interface AppServices {
   readonly storage: StorageState;
   /** The text riddles in the language in force (English until the content is in, and as the fallback). */
   readonly riddleTexts: RiddleTextLanguage;
+  /** The player's switches (sound, haptics). */
+  readonly settings: PlayerSettings;
+  /** The first-visit coach marks of the modes. */
+  readonly guidance: CoachMarks;
+  /** Erases the stored progress and starts the game afresh. */
+  resetProgress(): void;
   /** The progress model of a mode. */
   progressOf<P extends ModeProgress>(mode: Mode<never, P>): P;
   /** Completes with the content once it and every mode's progress are loaded; fails on broken content. */
@@ -74,12 +83,9 @@ const afterStartMs = 5000;
 /** The composition root: builds the game's services and models over a platform. */
 export function composeApp(
   platform: PlatformServices,
-  {
-    clock = systemClock,
-    modes = allModes,
-    feedback = silentFeedback,
-  }: { clock?: Clock; modes?: readonly Mode<LoadedServices>[]; feedback?: Feedback } = {},
+  options: { clock?: Clock; modes?: readonly Mode<LoadedServices>[]; feedback?: Feedback } = {},
 ): AppServices {
+  const { clock = systemClock, modes = allModes } = options;
   const page = new CurrentPage();
   const storage = new StorageState(platform.store);
   const navigator = new AppNavigator(platform.history, platform.analytics);
@@ -94,12 +100,29 @@ export function composeApp(
     ...clock,
   });
   const stopAdopting = adoptOtherTabs(platform.store, [...progress.values(), advertising]);
-  const gameServices = new GameServicesClient(platform.gameServices);
+  const progressLoaded = Promise.all([...progress.values()].map((model) => model.load()));
+  const gameServices = new GameServicesClient(platform.gameServices, async () => {
+    await progressLoaded;
+    const models = [...progress.values()];
+    const riddle = models.find((model) => model instanceof RiddleProgress);
+    const matchstick = models.find((model) => model instanceof MatchstickProgress);
+    return {
+      iq: riddle?.iq ?? 0,
+      riddleMaxLevel: riddle?.maxLevel ?? 1,
+      matchstickMaxLevel: matchstick?.maxLevel ?? 0,
+    };
+  });
   const language = new LanguageSetting({
     store: platform.store,
     preferred: () => platform.languages.preferred(),
   });
   const stopFollowingDevice = platform.languages.onChange(() => void language.deviceChanged());
+  const settings = new PlayerSettings(platform.store);
+  const feedback = options.feedback ?? new CueFeedback(platform.sound, platform.vibration, settings);
+  const guidance = new CoachMarks(
+    platform.store,
+    modes.map((mode) => mode.id),
+  );
 
   // The game's own services show themselves on the page stack, and its house ads recommend a mode the
   // player is not in.
@@ -113,7 +136,7 @@ export function composeApp(
 
   clock.setTimer(() => {
     void new RatingPrompt(platform.store, platform.review).rateCheck();
-    void platform.gameServices.signInSilently().catch(() => {});
+    void gameServices.signInSilently();
   }, afterStartMs);
 
   const content = loadContent(platform.assets, {
@@ -135,7 +158,9 @@ export function composeApp(
       return loaded;
     }),
     languageLoaded,
-    ...[...progress.values()].map((model) => model.load()),
+    progressLoaded,
+    settings.load(),
+    guidance.load(),
   ]).then(([loaded]) => loaded);
   // The root reports a failure; a graph that is never shown must not leave it unhandled.
   ready.catch(() => {});
@@ -154,6 +179,9 @@ export function composeApp(
     language,
     storage,
     riddleTexts,
+    settings,
+    guidance,
+    resetProgress: () => platform.resetProgress(),
     progressOf<P extends ModeProgress>(mode: Mode<never, P>): P {
       const model = progress.get(mode.id);
       if (!model) throw new Error(`No mode ${mode.id} in this game`);

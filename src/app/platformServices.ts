@@ -10,8 +10,11 @@ import { browserLanguages, type DeviceLanguages } from '../platform/languages';
 import { type OfflineCache, WebOfflineCache } from '../platform/offlineCache';
 import { type ReviewService, WebReviewService } from '../platform/review';
 import { type ShareChannel, WebShareChannel } from '../platform/share';
+import { type SoundOutput, WebAudioOutput } from '../platform/soundOutput';
+import { type Vibration, WebVibration } from '../platform/vibration';
 import type { GameServices } from '../services/gameServices';
 import { LocalGameServices } from '../services/gameServices';
+import { eraseProgress } from './progressReset';
 
 /** The services the game runs on: the browser's, or a test's doubles, or a native shell's own. */
 export interface PlatformServices {
@@ -27,6 +30,10 @@ export interface PlatformServices {
   languages: DeviceLanguages;
   /** Keeps files the game came to need (a language's riddles) for offline play. */
   offlineCache: OfflineCache;
+  sound: SoundOutput;
+  vibration: Vibration;
+  /** Erases the stored progress and starts the game afresh. */
+  resetProgress: () => void;
   /** Asks the browser to keep the game's storage; called once the player has progress worth keeping. */
   requestDurableStorage: () => void;
 }
@@ -46,6 +53,12 @@ export function webPlatform(): PlatformServices {
     appStore: new WebAppStore(),
     languages: browserLanguages,
     offlineCache: new WebOfflineCache(),
+    sound: new WebAudioOutput(),
+    vibration: new WebVibration(),
+    resetProgress: () => {
+      eraseProgress();
+      window.location.reload();
+    },
     requestDurableStorage,
   };
 }

@@ -5,6 +5,7 @@ import { CoinOverlay } from '../ads/CoinOverlay';
 import { WinOverlay } from '../ads/WinOverlay';
 import type { ModeScreenProps } from '../core/mode';
 import { useSlowWait } from '../core/useSlowWait';
+import { CoachMark, HelpButton } from '../guidance/CoachMark';
 import { leaderboardMatchstickLevels } from '../settings';
 import { useTexts } from '../texts/useTexts';
 import { BoardScene } from './boardScene';
@@ -126,7 +127,7 @@ export function MatchstickScreen({
   mode,
   onBack,
 }: ModeScreenProps<MatchstickServices, MatchstickProgress>) {
-  const { content, navigator, advertising, gameServices, share, appStore, feedback } = services;
+  const { content, navigator, advertising, gameServices, share, appStore, feedback, guidance } = services;
   const texts = useTexts();
   const words = texts.matchstick;
   // The board reads the words when its lines change; it is made once, so it reads them through a ref.
@@ -234,6 +235,7 @@ export function MatchstickScreen({
           leaderboard={{ id: mode.winLeaderboard, Icon: Trophy }}
           onShare={openShare}
           onNext={next}
+          won={{ level: shownLevel }}
         />
       ),
     },
@@ -256,7 +258,11 @@ export function MatchstickScreen({
   return (
     <div class="page matchstick-page">
       <Layer covered={top !== undefined}>
-        <GameView board={game} class="match-game" />
+        {/* Touching the board is doing what the coach mark says. */}
+        <div class="match-layer" onPointerDown={() => guidance.dismiss(mode.id)}>
+          <GameView board={game} class="match-game" />
+        </div>
+        <CoachMark marks={guidance} id={mode.id} text={texts.feel.matchstickCoach} place="over-board" />
         <div class="match-controls">
           <div class="match-top">
             <IconButton label={words.back} onClick={onBack}>
@@ -271,6 +277,7 @@ export function MatchstickScreen({
               {shownLevel}
             </button>
             <div class="match-spacer" />
+            <HelpButton marks={guidance} id={mode.id} class="match-icon" />
             <IconButton label={words.restart} onClick={() => game.initLevel()}>
               <RotateCcw size={26} aria-hidden="true" />
             </IconButton>

@@ -2,6 +2,7 @@ import type { Advertising } from '../ads/advertising';
 import type { Mode, ModeProgress } from '../core/mode';
 import type { AppNavigator } from '../core/navigator';
 import type { Feedback } from '../feedback/feedback';
+import type { CoachMarks } from '../guidance/coachMarks';
 import type { AppStore } from '../platform/appStore';
 import type { PictureShare } from '../platform/share';
 import type { GameServicesClient } from '../services/gameServicesClient';
@@ -16,5 +17,6 @@ export interface MatchstickServices {
   readonly share: PictureShare;
   readonly appStore: AppStore;
   readonly feedback: Feedback;
+  readonly guidance: CoachMarks;
   progressOf<P extends ModeProgress>(mode: Mode<never, P>): P;
 }

@@ -68,6 +68,28 @@ export interface AnswerDialogContext {
   texts: Texts;
 }
 
+/** The explanation of a level's answer: its hint in words, or its hint picture for a picture riddle. */
+export function AnswerExplanation({
+  picture,
+  hint,
+  answer,
+  texts,
+}: {
+  picture: boolean;
+  hint: string;
+  answer: bigint;
+  texts: Texts;
+}) {
+  if (!picture) return <p class="hint-text">{hint}</p>;
+  return (
+    <img
+      class="hint-picture"
+      src={assetUrl(riddlePicturePath(hint))}
+      alt={texts.format(texts.riddle.answer, { answer })}
+    />
+  );
+}
+
 /** Opens the dialog that explains a bought answer in words. */
 export function showAnswerInWords(
   context: AnswerDialogContext,
@@ -75,7 +97,12 @@ export function showAnswerInWords(
   hint: string,
   answer: bigint,
 ): Promise<void> {
-  return openAnswerDialog(context, textSize, answer, <p class="hint-text">{hint}</p>);
+  return openAnswerDialog(
+    context,
+    textSize,
+    answer,
+    <AnswerExplanation picture={false} hint={hint} answer={answer} texts={context.texts} />,
+  );
 }
 
 /** Opens the dialog that explains a bought answer with the level's hint picture. */
@@ -89,11 +116,7 @@ export function showAnswerPicture(
     context,
     textSize,
     answer,
-    <img
-      class="hint-picture"
-      src={assetUrl(riddlePicturePath(hint))}
-      alt={context.texts.format(context.texts.riddle.answer, { answer })}
-    />,
+    <AnswerExplanation picture hint={hint} answer={answer} texts={context.texts} />,
   );
 }
 

@@ -11,6 +11,8 @@ export { keyClear, keyEnter, keyHint };
 export interface NumberKeyboardProps {
   /** The digits typed so far. */
   typedText: string;
+  /** The last wrong answer, shown shaking in the error colour while nothing new is typed. */
+  rejectedText?: string;
   /** Receives the code of each pressed key: the digit 0 to 9, or keyClear, keyHint, keyEnter. */
   onKey: (code: number) => void;
   /** 1 selects the wide layout, any other value the narrow one. */
@@ -69,19 +71,28 @@ function Key({ code, name, onKey, flat, children }: KeyProps) {
 
 function Display({
   typedText,
+  rejectedText = '',
   onKey,
   wide,
 }: {
   typedText: string;
+  rejectedText?: string;
   onKey: (code: number) => void;
   wide: boolean;
 }) {
   const words = useTexts().riddle;
+  const rejected = typedText === '' && rejectedText.trim() !== '';
   return (
     <div class="kb-display">
       <output class="kb-typed" aria-label={words.typed} aria-live="off">
         {typedText}
       </output>
+      {/* The message line says it in words; this is the same news for the eye. */}
+      {rejected && (
+        <span class="kb-rejected" aria-hidden="true">
+          {rejectedText}
+        </span>
+      )}
       <Key code={keyClear} name={words.clearKey} onKey={onKey} flat>
         <X size={wide ? 42 : 24} aria-hidden="true" />
       </Key>
@@ -111,7 +122,7 @@ const digitRows = [
  * The on-screen number keyboard. It keeps no state: each press goes to `onKey` and the screen builds
  * the keyboard again with the new typed text.
  */
-export function NumberKeyboard({ typedText, onKey, wideLayout }: NumberKeyboardProps) {
+export function NumberKeyboard({ typedText, rejectedText, onKey, wideLayout }: NumberKeyboardProps) {
   const words = useTexts().riddle;
   const wide = wideLayout === 1;
   const digit = (n: number) => (
@@ -129,7 +140,7 @@ export function NumberKeyboard({ typedText, onKey, wideLayout }: NumberKeyboardP
       <fieldset class="kb-card kb-wide" aria-label={words.keyboard}>
         <Row weights={[3, 3, 3, 3, 3, 7]}>
           {digitRows[0].map(digit)}
-          <Display typedText={typedText} onKey={onKey} wide />
+          <Display typedText={typedText} rejectedText={rejectedText} onKey={onKey} wide />
         </Row>
         <Row weights={[3, 3, 3, 3, 3, 3, 4]}>
           {digitRows[1].map(digit)}
@@ -144,7 +155,7 @@ export function NumberKeyboard({ typedText, onKey, wideLayout }: NumberKeyboardP
   return (
     <fieldset class="kb-card kb-narrow" aria-label={words.keyboard}>
       <Row weights={[2, 1, 2]}>
-        <Display typedText={typedText} onKey={onKey} wide={false} />
+        <Display typedText={typedText} rejectedText={rejectedText} onKey={onKey} wide={false} />
         {hintKey}
         <Key code={keyEnter} name={words.enterKey} onKey={onKey}>
           {words.enter}

@@ -6,10 +6,11 @@ import type { ModeScreenProps } from '../core/mode';
 import { underOverlay } from '../core/overlay';
 import { useListenable } from '../core/useListenable';
 import type { Figure } from '../figures/figures';
+import { CoachMark, HelpButton } from '../guidance/CoachMark';
 import { debugPrint } from '../platform/debugConsole';
 import { leaderboardIq } from '../settings';
 import { useTexts } from '../texts/useTexts';
-import { showAnswerInWords, showAnswerPicture } from './AnswerDialog';
+import { AnswerExplanation, showAnswerInWords, showAnswerPicture } from './AnswerDialog';
 import { keyClear, keyEnter, keyHint } from './keyCodes';
 import { pictureRiddleType, type ResolvedRiddle, resolveRiddle } from './levelLookup';
 import { NumberKeyboard } from './NumberKeyboard';
@@ -53,7 +54,17 @@ function keyCodeOf(event: KeyboardEvent): number | undefined {
 
 /** The riddle screen: the current level's figure, the top bar, the number keyboard and the overlays. */
 export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleServices, RiddleProgress>) {
-  const { content, advertising, gameServices, navigator, share, productPicture, appStore } = services;
+  const {
+    content,
+    advertising,
+    gameServices,
+    navigator,
+    share,
+    productPicture,
+    appStore,
+    feedback,
+    guidance,
+  } = services;
   const progress = useListenable(services.progressOf(mode));
   const { textMap } = useListenable(services.riddleTexts);
   const texts = useTexts();
@@ -115,11 +126,14 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
       wrongText: words.wrong,
       interstitialFrom: mode.interstitialFrom,
     });
+    feedback.cue(outcome.right ? 'right' : 'wrong');
+    guidance.dismiss(mode.id);
     for (const effect of outcome.effects) run(effect);
     dispatch({ kind: 'answered', effects: outcome.effects });
   };
 
   const onKey = (code: number) => {
+    if (code !== keyEnter) feedback.cue('key');
     if (code === keyEnter) {
       if (state.typedText === '') return;
       const parsed = parseTypedNumber(state.typedText);
@@ -203,9 +217,15 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
           <button type="button" class="riddle-level" aria-label={words.chooseLevel} onClick={chooseLevel}>
             {level}
           </button>
-          <div class="riddle-message" role="status" aria-live="polite" style={{ fontSize: `${textSize}px` }}>
+          <div
+            class={`riddle-message${state.rejectedText ? ' riddle-message-wrong' : ''}`}
+            role="status"
+            aria-live="polite"
+            style={{ fontSize: `${textSize}px` }}
+          >
             {state.messageText}
           </div>
+          <HelpButton marks={guidance} id={mode.id} class="riddle-icon" />
           <button
             type="button"
             class="riddle-iq"
@@ -216,7 +236,8 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
         </header>
         <figure class="riddle-figure" aria-label={words.figure}>
           <div
-            class={`riddle-figure-box${riddle?.type === pictureRiddleType ? ' riddle-figure-picture' : ''}`}
+            key={state.rightAnswers}
+            class={`riddle-figure-box${riddle?.type === pictureRiddleType ? ' riddle-figure-picture' : ''}${state.rightAnswers > 0 ? ' riddle-figure-pulse' : ''}`}
             ref={figureArea}
           >
             {figure}
@@ -232,7 +253,21 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
             {words.askFriends}
           </button>
         </figure>
-        <NumberKeyboard typedText={state.typedText} onKey={onKey} wideLayout={wideLayout} />
+        <div class="riddle-keyboard">
+          <CoachMark
+            marks={guidance}
+            id={mode.id}
+            text={texts.feel.riddleCoach}
+            detail={texts.feel.iqExplained}
+            place="above-keyboard"
+          />
+          <NumberKeyboard
+            typedText={state.typedText}
+            rejectedText={state.rejectedText}
+            onKey={onKey}
+            wideLayout={wideLayout}
+          />
+        </div>
       </div>
       {state.coinsVisible && (
         <div {...underOverlay(state.winVisible)}>
@@ -252,6 +287,17 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
           leaderboard={{ id: mode.winLeaderboard, Icon: Crown }}
           onShare={shareFigure}
           onNext={onNext}
+          won={{ level, iq: progress.iq, iqGained: state.winRaisedIq }}
+          explanation={
+            riddle?.hint && (
+              <AnswerExplanation
+                picture={riddle.type === pictureRiddleType}
+                hint={riddle.hint}
+                answer={riddle.answer}
+                texts={texts}
+              />
+            )
+          }
         />
       )}
     </div>

@@ -8,9 +8,15 @@ import { applyKey } from './riddleAnswer';
 export interface RiddleScreenState {
   readonly typedText: string;
   readonly messageText: string;
+  /** The number of the last wrong answer, shown in the error state until the next key; empty otherwise. */
+  readonly rejectedText: string;
+  /** Counts right answers, so each one pulses the figure anew. */
+  readonly rightAnswers: number;
   /** The coin overlay, where the answer is bought. */
   readonly coinsVisible: boolean;
   readonly winVisible: boolean;
+  /** Whether the win on show raised the IQ (a first solve) or not (a replay). */
+  readonly winRaisedIq: boolean;
   /** Once wide, the screen stays wide while it lives. */
   readonly wide: boolean;
 }
@@ -18,8 +24,11 @@ export interface RiddleScreenState {
 export const initialRiddleScreenState: RiddleScreenState = {
   typedText: '',
   messageText: '',
+  rejectedText: '',
+  rightAnswers: 0,
   coinsVisible: false,
   winVisible: false,
+  winRaisedIq: false,
   wide: false,
 };
 
@@ -41,8 +50,16 @@ export type RiddleScreenAction =
 function answered(state: RiddleScreenState, effects: readonly AnswerEffect[]): RiddleScreenState {
   let next = state;
   for (const effect of effects) {
-    if (effect.kind === 'showWin') next = { ...next, winVisible: true };
-    else if (effect.kind === 'wrongMessage') next = { ...next, messageText: effect.text };
+    if (effect.kind === 'showWin')
+      next = {
+        ...next,
+        winVisible: true,
+        winRaisedIq: effects.some((other) => other.kind === 'saveData'),
+        rejectedText: '',
+        rightAnswers: next.rightAnswers + 1,
+      };
+    else if (effect.kind === 'wrongMessage')
+      next = { ...next, messageText: effect.text, rejectedText: next.typedText || ' ' };
     else if (effect.kind === 'clearTyped') next = { ...next, typedText: '' };
   }
   return next;
@@ -51,6 +68,9 @@ function answered(state: RiddleScreenState, effects: readonly AnswerEffect[]): R
 export function riddleScreenReducer(state: RiddleScreenState, action: RiddleScreenAction): RiddleScreenState {
   switch (action.kind) {
     case 'key':
+      // The next key after a wrong answer starts afresh: the error state and its message go.
+      if (state.rejectedText !== '')
+        return { ...state, typedText: applyKey('', action.code), messageText: '', rejectedText: '' };
       return { ...state, typedText: applyKey(state.typedText, action.code) };
     case 'answered':
       return answered(state, action.effects);
@@ -61,11 +81,11 @@ export function riddleScreenReducer(state: RiddleScreenState, action: RiddleScre
     case 'closeCoins':
       return { ...state, coinsVisible: false };
     case 'answerBought':
-      return { ...state, coinsVisible: false, messageText: action.message };
+      return { ...state, coinsVisible: false, messageText: action.message, rejectedText: '' };
     case 'levelShown':
-      return { ...state, typedText: '', messageText: '' };
+      return { ...state, typedText: '', messageText: '', rejectedText: '' };
     case 'nextLevel':
-      return { ...state, winVisible: false, typedText: '', messageText: '' };
+      return { ...state, winVisible: false, typedText: '', messageText: '', rejectedText: '' };
     case 'widened':
       return state.wide ? state : { ...state, wide: true };
   }

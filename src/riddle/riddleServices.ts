@@ -1,6 +1,8 @@
 import type { Advertising } from '../ads/advertising';
 import type { Mode, ModeProgress } from '../core/mode';
 import type { AppNavigator } from '../core/navigator';
+import type { Feedback } from '../feedback/feedback';
+import type { CoachMarks } from '../guidance/coachMarks';
 import type { AppStore } from '../platform/appStore';
 import type { PictureShare } from '../platform/share';
 import type { GameServicesClient } from '../services/gameServicesClient';
@@ -18,5 +20,7 @@ export interface RiddleServices {
   readonly share: PictureShare;
   readonly productPicture: ProductPicture;
   readonly appStore: AppStore;
+  readonly feedback: Feedback;
+  readonly guidance: CoachMarks;
   progressOf<P extends ModeProgress>(mode: Mode<never, P>): P;
 }

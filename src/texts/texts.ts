@@ -13,6 +13,7 @@ export class Texts {
   readonly ads: Catalogue['ads'];
   readonly services: Catalogue['services'];
   readonly recovery: Catalogue['recovery'];
+  readonly feel: Catalogue['feel'];
   private readonly numbers: Intl.NumberFormat;
   private readonly dates: Intl.DateTimeFormat;
   private readonly plurals: Intl.PluralRules;
@@ -28,6 +29,7 @@ export class Texts {
       ads: this.ads,
       services: this.services,
       recovery: this.recovery,
+      feel: this.feel,
     } = catalogue);
     const tag = intlTag(language);
     this.numbers = new Intl.NumberFormat(tag, { useGrouping: false });

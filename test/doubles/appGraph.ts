@@ -9,6 +9,7 @@ import { MemoryHistory } from './memoryHistory';
 import { MemoryKeyValueStore } from './memoryStore';
 import { RecordingAnalytics } from './recordingAnalytics';
 import { RecordingAppStore } from './recordingAppStore';
+import { RecordingSound, RecordingVibration } from './recordingFeedback';
 import { RecordingShareChannel } from './recordingShare';
 
 /** The platform of the tests: every service an in-memory double the test can script and read. */
@@ -24,8 +25,12 @@ export interface TestPlatform extends PlatformServices {
   appStore: RecordingAppStore;
   /** The files the game asked to keep for offline play, in order. */
   keptOffline: string[];
+  sound: RecordingSound;
+  vibration: RecordingVibration;
   /** How often the game asked to keep its storage. */
   durableRequests: number;
+  /** How often the player reset their progress. */
+  resets: number;
 }
 
 export interface TestAppOptions {
@@ -58,7 +63,13 @@ export function testPlatform({
     languages: { preferred: () => languages, onChange: () => () => {} },
     offlineCache: { keep: (path) => platform.keptOffline.push(path) },
     keptOffline: [],
+    sound: new RecordingSound(),
+    vibration: new RecordingVibration(),
     durableRequests: 0,
+    resets: 0,
+    resetProgress: () => {
+      platform.resets += 1;
+    },
     requestDurableStorage: () => {
       platform.durableRequests += 1;
     },

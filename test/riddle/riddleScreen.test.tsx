@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cueSounds } from '../../src/feedback/cues';
 import { leaderboardIq, leaderboardRiddleLevels } from '../../src/settings';
 import { openRiddleScreen, settle } from './fixture';
 
@@ -29,6 +30,52 @@ const typedShown = () => screen.getByRole('status', { name: 'Typed answer', hidd
 const winShown = () => screen.queryByRole('button', { name: 'Next Level' }) !== null;
 
 describe('the answer check on screen', () => {
+  it('a wrong answer shows the error state with a buzz, and the next key clears it and starts afresh', async () => {
+    const riddle = await openRiddleScreen({ maxLevel: 5, mathLevel: 5, IQ: 100 });
+    riddle.platform.sound.unlock();
+    type('12');
+    tap(key('Enter'));
+    const line = screen.getByRole('status', { name: '' });
+    expect(line.textContent).toBe('Wrong 12');
+    expect(line.classList.contains('riddle-message-wrong')).toBe(true);
+    expect(document.querySelector('.kb-rejected')?.textContent).toBe('12');
+    expect(riddle.platform.vibration.patterns.at(-1)).toEqual(cueSounds.wrong.vibration);
+    expect(riddle.platform.sound.played.at(-1)).toEqual(cueSounds.wrong.tones);
+
+    tap(key('4'));
+    expect(message()).toBe('');
+    expect(line.classList.contains('riddle-message-wrong')).toBe(false);
+    expect(document.querySelector('.kb-rejected')).toBeNull();
+    expect(typedShown()).toBe('4');
+    expect(riddle.platform.vibration.patterns.at(-1)).toEqual(cueSounds.key.vibration);
+  });
+
+  it('a right answer plays the rising cue, pulses the figure and the win names the level, the IQ and the why', async () => {
+    const riddle = await openRiddleScreen({ maxLevel: 5, mathLevel: 5, IQ: 100 });
+    riddle.platform.sound.unlock();
+    type('7');
+    tap(key('Enter'));
+    expect(riddle.platform.sound.played.at(-1)).toEqual(cueSounds.right.tones);
+    expect(document.querySelector('.riddle-figure-pulse')).not.toBeNull();
+    const win = screen.getByRole('dialog', { name: 'Win' });
+    expect(win.textContent).toContain('Level 5 solved');
+    expect(win.textContent).toContain('IQ 101 (+1)');
+    expect(screen.getByRole('region', { name: 'How it works' }).textContent).toContain('3 + 4 = 7');
+  });
+
+  it('a replayed level wins without raising the IQ, and says so', async () => {
+    await openRiddleScreen({ maxLevel: 9, IQ: 120 });
+    fireEvent.click(screen.getByRole('button', { name: 'Choose level' }));
+    fireEvent.click(await screen.findByRole('button', { name: '4' }));
+    await waitFor(() => expect(levelShown()).toBe('4'));
+    type('7');
+    tap(key('Enter'));
+    const win = screen.getByRole('dialog', { name: 'Win' });
+    expect(win.textContent).toContain('Level 4 solved');
+    expect(win.textContent).toContain('IQ 120');
+    expect(win.textContent).not.toContain('+1');
+  });
+
   it('takes 0, 0, 7 on answer 7 at the frontier: frontier, IQ, stores, scores, win', async () => {
     const riddle = await openRiddleScreen({ maxLevel: 5, mathLevel: 5, IQ: 100 });
     type('007');
@@ -187,7 +234,6 @@ describe('levels', () => {
     const riddle = await openRiddleScreen({ maxLevel: 229, IQ: 100 });
     type('1');
     tap(key('Enter'));
-    type('34');
     expect(message()).toBe('Wrong 1');
     fireEvent.click(screen.getByRole('button', { name: 'Choose level' }));
     fireEvent.click(await screen.findByRole('button', { name: '12' }));

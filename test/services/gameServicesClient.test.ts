@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GameServicesClient } from '../../src/services/gameServicesClient';
+import { LocalGameServices } from '../../src/services/gameServices';
+import { type EarnedProgress, GameServicesClient } from '../../src/services/gameServicesClient';
 import {
   achievementIq110,
   achievementIq120,
@@ -20,6 +21,7 @@ import {
   achievementRiddleLevels4 as r4,
 } from '../../src/settings';
 import { FakeGameServices } from '../doubles/fakeGameServices';
+import { memoryStorage } from '../doubles/memoryStorage';
 
 function services(signedIn: boolean) {
   const fake = new FakeGameServices();
@@ -122,17 +124,70 @@ describe('a player who is not signed in', () => {
     await vi.waitFor(() => expect(fake.calls).toEqual(['signIn', 'signIn']));
   });
 
-  it.each([
-    ['showLeaderboard', (helper: GameServicesClient) => helper.showLeaderboard(leaderboardIq)],
-    ['showAchievement', (helper: GameServicesClient) => helper.showAchievement()],
-  ])('%s signs in and does not open the screen afterwards; the next tap does', async (_name, show) => {
+  const shows: [string, (helper: GameServicesClient) => Promise<void>, string][] = [
+    [
+      'showLeaderboard',
+      (helper) => helper.showLeaderboard(leaderboardIq),
+      `showLeaderboard ${leaderboardIq}`,
+    ],
+    ['showAchievement', (helper) => helper.showAchievement(), 'showAchievements'],
+  ];
+  it.each(shows)('%s signs in, then opens the screen asked for', async (_name, show, opened) => {
     const fake = services(false);
     await show(new GameServicesClient(fake));
-    await vi.waitFor(() => expect(fake.signedIn).toBe(true));
-    expect(fake.calls).toEqual(['signIn']);
+    await vi.waitFor(() => expect(fake.calls).toEqual(['signIn', opened]));
+  });
+
+  it.each(shows)('%s opens nothing when the player refuses the sign-in', async (_name, show) => {
+    const fake = services(false);
+    fake.acceptSignIn = false;
     await show(new GameServicesClient(fake));
-    expect(fake.calls).toHaveLength(2);
-    expect(fake.calls[1]).toMatch(/^show/);
+    await Promise.resolve();
+    expect(fake.calls).toEqual(['signIn']);
+  });
+});
+
+describe('the first sign-in credits the stored progress', () => {
+  const earnedCases: [string, EarnedProgress, string[]][] = [
+    ['a fresh player', { iq: 100, riddleMaxLevel: 1, matchstickMaxLevel: 0 }, []],
+    [
+      'riddles to level 12 and 3 matchstick levels',
+      { iq: 111, riddleMaxLevel: 12, matchstickMaxLevel: 3 },
+      [
+        `score ${leaderboardIq} 111`,
+        `score ${leaderboardRiddleLevels} 11`,
+        `unlock ${first}`,
+        ...steps([r1, r2, r3, r4], 11),
+        `unlock ${achievementIq110}`,
+        `score ${leaderboardMatchstickLevels} 3`,
+        ...steps([m1, m2, m3, m4], 3),
+      ],
+    ],
+  ];
+  it.each(earnedCases)('%s, before the screen opens', async (_name, earned, credited) => {
+    const fake = services(false);
+    await new GameServicesClient(fake, async () => earned).showAchievement();
+    await vi.waitFor(() => expect(fake.calls).toEqual(['signIn', ...credited, 'showAchievements']));
+  });
+
+  it('a player found signed in at start-up is credited as well', async () => {
+    const fake = services(true);
+    const earned = { iq: 99, riddleMaxLevel: 2, matchstickMaxLevel: 0 };
+    expect(await new GameServicesClient(fake, async () => earned).signInSilently()).toBe(true);
+    expect(fake.calls).toContain(`score ${leaderboardRiddleLevels} 1`);
+  });
+
+  it('never lowers a best score or a step count the local services hold', async () => {
+    const storage = memoryStorage();
+    storage.setItem('tallyra-games.signedIn', '1');
+    const local = new LocalGameServices({ storage: () => storage });
+    await local.submitScore(leaderboardIq, 130);
+    await local.setAchievementSteps(r1, 8);
+    const earned = { iq: 104, riddleMaxLevel: 6, matchstickMaxLevel: 0 };
+    await new GameServicesClient(local, async () => earned).signInSilently();
+    await vi.waitFor(() => expect(local.bestScore(leaderboardRiddleLevels)?.value).toBe(5));
+    expect(local.bestScore(leaderboardIq)?.value).toBe(130);
+    expect(local.progress(r1).steps).toBe(8);
   });
 });
 

@@ -153,7 +153,7 @@ describe('local screens on the page stack', () => {
     return { local, navigator };
   }
 
-  it('asks to sign in first and opens nothing after; the next tap opens the board', async () => {
+  it('asks to sign in first, then opens the board asked for', async () => {
     const { local } = app();
     await act(() => new GameServicesClient(local).showLeaderboard(leaderboardIq));
     const sheet = await screen.findByRole('dialog');
@@ -161,11 +161,8 @@ describe('local screens on the page stack', () => {
     expect(within(sheet).getByRole('button', { name: 'Not now' })).toBeTruthy();
     fireEvent.click(within(sheet).getByRole('button', { name: 'Sign in' }));
     await vi.waitFor(async () => expect(await local.isSignedIn()).toBe(true));
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.queryByRole('heading', { name: 'IQ' })).toBeNull();
-
-    await act(() => new GameServicesClient(local).showLeaderboard(leaderboardIq));
     expect(await screen.findByRole('heading', { name: 'IQ' })).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('No score yet')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByRole('heading', { name: 'IQ' })).toBeNull();

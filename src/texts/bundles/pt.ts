@@ -1,9 +1,10 @@
 import ads from '../ads/pt';
 import app from '../app/pt';
 import type { Catalogue } from '../english';
+import feel from '../feel/pt';
 import matchstick from '../matchstick/pt';
 import recovery from '../recovery/pt';
 import riddle from '../riddle/pt';
 import services from '../services/pt';
 
-export default { app, riddle, matchstick, ads, services, recovery } satisfies Catalogue;
+export default { app, riddle, matchstick, ads, services, recovery, feel } satisfies Catalogue;

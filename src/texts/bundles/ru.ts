@@ -1,9 +1,10 @@
 import ads from '../ads/ru';
 import app from '../app/ru';
 import type { Catalogue } from '../english';
+import feel from '../feel/ru';
 import matchstick from '../matchstick/ru';
 import recovery from '../recovery/ru';
 import riddle from '../riddle/ru';
 import services from '../services/ru';
 
-export default { app, riddle, matchstick, ads, services, recovery } satisfies Catalogue;
+export default { app, riddle, matchstick, ads, services, recovery, feel } satisfies Catalogue;

@@ -1,9 +1,10 @@
 import ads from '../ads/uk';
 import app from '../app/uk';
 import type { Catalogue } from '../english';
+import feel from '../feel/uk';
 import matchstick from '../matchstick/uk';
 import recovery from '../recovery/uk';
 import riddle from '../riddle/uk';
 import services from '../services/uk';
 
-export default { app, riddle, matchstick, ads, services, recovery } satisfies Catalogue;
+export default { app, riddle, matchstick, ads, services, recovery, feel } satisfies Catalogue;

@@ -1,9 +1,10 @@
 import ads from '../ads/zh';
 import app from '../app/zh';
 import type { Catalogue } from '../english';
+import feel from '../feel/zh';
 import matchstick from '../matchstick/zh';
 import recovery from '../recovery/zh';
 import riddle from '../riddle/zh';
 import services from '../services/zh';
 
-export default { app, riddle, matchstick, ads, services, recovery } satisfies Catalogue;
+export default { app, riddle, matchstick, ads, services, recovery, feel } satisfies Catalogue;

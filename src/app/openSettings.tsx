@@ -1,0 +1,23 @@
+import { version } from '../../package.json';
+import { SettingsSheet } from '../preferences/SettingsSheet';
+import type { LoadedServices } from './compose';
+import { settingsRows } from './settingsRows';
+
+/** Opens the settings sheet over the current page; resolves when it closes. */
+export async function openSettings(services: LoadedServices): Promise<void> {
+  const rows = settingsRows(services);
+  await services.navigator.push<void>(
+    'settings',
+    (close) => (
+      <SettingsSheet
+        settings={services.settings}
+        language={services.language}
+        rows={rows}
+        version={version}
+        onReset={() => services.resetProgress()}
+        close={() => close()}
+      />
+    ),
+    { dialog: true },
+  );
+}
