@@ -11,7 +11,11 @@ export interface SliceClock {
   pause(): Promise<void>;
 }
 
-export const sliceBudgetMillis = 50;
+/**
+ * What a slice aims at. A main-thread slice must stay under 50 ms; aiming at 40 leaves room for a step
+ * somewhat longer than any seen before it (at CPU 4x, steps of a six-figure search take a few ms).
+ */
+export const sliceBudgetMillis = 40;
 
 /** A turn of the event loop through a message channel, which unlike a zero timeout is not clamped to 4 ms. */
 export function pauseForEventLoop(): Promise<void> {
