@@ -7,7 +7,7 @@
  * slots in segment order (0 top, 1 upper left, 2 upper right, 3 middle, 4 lower left, 5 lower right,
  * 6 bottom). With one figure per number this is exactly the 25-slot board of the shipped levels.
  */
-import { matchstickToNumber, numberToMatchstick } from '../MatchstickDigits';
+import { matchstickToNumber, numberToMatchstick } from '../digits';
 
 /** Operator and numbers of an equation; `sign` 0 is plus, any other value minus. */
 export interface Equation {

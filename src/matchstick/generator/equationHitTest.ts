@@ -2,7 +2,7 @@
  * Which slots a tap hits on a board of any shape: the stick outline, widened for a finger by a diamond
  * around it, exactly as on the shipped 25-slot board (`slotsAt`), with the orientations of `shape`.
  */
-import type { Point } from '../MatchstickLayout';
+import type { Point } from '../layout';
 import type { BoardShape } from './equationBoard';
 
 export interface EquationGeometry {

@@ -8,7 +8,7 @@
  * figure c gains. The figures of a two-figure number stand 2 T apart, so the touch diamonds of
  * neighbouring uprights meet without overlapping.
  */
-import { type BoardLayout, type BoardParameters, type Point, stickWidthRatio } from '../MatchstickLayout';
+import { type BoardLayout, type BoardParameters, type Point, stickWidthRatio } from '../layout';
 import { type BoardShape, boardShape, type FigureCounts } from './equationBoard';
 
 /** Room between two figures of one number, in stick widths. */

@@ -2,7 +2,7 @@
  * The move rules of any equation board as pure steps: a tap on a slot picks its stick up into the hand
  * or puts the hand's last stick down, n dealt sticks at most may leave their slots, and the board is
  * solved when exactly n dealt slots are empty, the hand is empty and the board reads as a true equation.
- * These are the shipped board's rules (`MatchstickBoardRules`) on a board of any size; the state is a
+ * These are the shipped board's rules (`MoveRules`) on a board of any size; the state is a
  * value, and each tap returns the next state with what the view has to animate.
  */
 import {

@@ -1,4 +1,4 @@
-import { matchstickToNumber, numberToMatchstick } from '../../../src/matchstick/MatchstickDigits';
+import { matchstickToNumber, numberToMatchstick } from '../../../src/matchstick/digits';
 
 // An independent judge of matchstick puzzles for the content tests, sharing nothing with the generator
 // but the game's own figure reader and digit table. It walks the board stick place by stick place: each

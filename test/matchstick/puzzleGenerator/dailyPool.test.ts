@@ -7,7 +7,7 @@ import {
   firstDailyDate,
   localDateKey,
 } from '../../../src/matchstick/generator/dailyIndex';
-import { MatchstickPuzzleModel } from '../../../src/matchstick/MatchstickModel';
+import { MatchstickPuzzle } from '../../../src/matchstick/puzzle';
 import { bruteVerdict, type Equation } from './bruteForce';
 
 /** Exhaustive and property checks take seconds, more on a busy machine. */
@@ -34,7 +34,7 @@ describe('the shipped daily pool', () => {
   }, 30_000);
 
   it('reads as puzzles of the level model', () => {
-    for (const entry of pool) expect(() => MatchstickPuzzleModel.fromJson(entry)).not.toThrow();
+    for (const entry of pool) expect(() => MatchstickPuzzle.fromJson(entry)).not.toThrow();
   });
 
   it(

@@ -1,20 +1,20 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
-  boardShape,
-  boardToEquation,
-  equationToBoard,
-  readNumber,
-  shapeOfEquation,
-} from '../../../src/matchstick/generator/equationBoard';
-import {
   equationToSlots,
   fixedSlots,
   numberToMatchstick,
   slotCount,
   slotsToEquation,
   vertical,
-} from '../../../src/matchstick/MatchstickDigits';
+} from '../../../src/matchstick/digits';
+import {
+  boardShape,
+  boardToEquation,
+  equationToBoard,
+  readNumber,
+  shapeOfEquation,
+} from '../../../src/matchstick/generator/equationBoard';
 
 /** Exhaustive and property checks take seconds, more on a busy machine. */
 const heavyTest = 60_000;

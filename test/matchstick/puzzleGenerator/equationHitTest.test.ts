@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { boardShape, type FigureCounts } from '../../../src/matchstick/generator/equationBoard';
 import { slotsAtOnBoard } from '../../../src/matchstick/generator/equationHitTest';
 import { layoutEquationBoard } from '../../../src/matchstick/generator/equationLayout';
-import { slotsAt } from '../../../src/matchstick/MatchstickBoardRules';
-import { playingBoard, toScreen } from '../../../src/matchstick/MatchstickLayout';
+import { playingBoardParameters, toScreen } from '../../../src/matchstick/layout';
+import { slotsAt } from '../../../src/matchstick/moveRules';
 
 function geometry(width: number, height: number, figures: FigureCounts) {
-  const layout = layoutEquationBoard(width, height, playingBoard, figures);
+  const layout = layoutEquationBoard(width, height, playingBoardParameters, figures);
   return {
     centres: layout.positions.map((p) => toScreen(p, height)),
     stickLength: layout.stickLength,

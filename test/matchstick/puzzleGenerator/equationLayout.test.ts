@@ -5,18 +5,18 @@ import { layoutEquationBoard } from '../../../src/matchstick/generator/equationL
 import {
   type BoardParameters,
   layoutBoard,
-  playingBoard,
-  shareBoard,
-  solutionBoard,
-} from '../../../src/matchstick/MatchstickLayout';
+  playingBoardParameters,
+  shareBoardParameters,
+  solutionBoardParameters,
+} from '../../../src/matchstick/layout';
 
 /** Exhaustive and property checks take seconds, more on a busy machine. */
 const heavyTest = 60_000;
 
 const boards: [string, BoardParameters][] = [
-  ['playing', playingBoard],
-  ['solution', solutionBoard],
-  ['share', shareBoard],
+  ['playing', playingBoardParameters],
+  ['solution', solutionBoardParameters],
+  ['share', shareBoardParameters],
 ];
 
 const allFigureCounts: FigureCounts[] = [1, 2].flatMap((a) =>
@@ -68,12 +68,12 @@ describe.each(allFigureCounts.map((figures) => ({ figures, name: figures.join('-
     const shape = boardShape(figures);
 
     describe.each([
-      [360, 640, playingBoard],
-      [390, 844, playingBoard],
-      [412, 823, playingBoard],
-      [1024, 1366, playingBoard],
-      [312, 312, solutionBoard],
-      [234, 312, shareBoard],
+      [360, 640, playingBoardParameters],
+      [390, 844, playingBoardParameters],
+      [412, 823, playingBoardParameters],
+      [1024, 1366, playingBoardParameters],
+      [312, 312, solutionBoardParameters],
+      [234, 312, shareBoardParameters],
     ] as const)('at %d x %d', (width, height, board) => {
       const layout = layoutEquationBoard(width, height, board, figures);
       const { stickLength: L, stickWidth: T } = layout;

@@ -2,9 +2,9 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { equationToBoard } from '../../../src/matchstick/generator/equationBoard';
 import { dealMoves, isSolved, type MoveState, tap } from '../../../src/matchstick/generator/equationMoves';
-import { MatchstickBoardRules } from '../../../src/matchstick/MatchstickBoardRules';
-import { MatchstickEquationModel, MatchstickPuzzleModel } from '../../../src/matchstick/MatchstickModel';
-import { MatchstickStyle } from '../../../src/matchstick/MatchstickStyle';
+import { MoveRules } from '../../../src/matchstick/moveRules';
+import { MatchstickEquation, MatchstickPuzzle } from '../../../src/matchstick/puzzle';
+import { StickStyle } from '../../../src/matchstick/stickStyle';
 
 /** Exhaustive and property checks take seconds, more on a busy machine. */
 const heavyTest = 60_000;
@@ -13,7 +13,7 @@ const singleDigit = fc.record({ a: fc.nat(9), b: fc.nat(9), c: fc.nat(9), sign: 
 const anyNumber = fc.integer({ min: 0, max: 99 });
 const twoFigure = fc.record({ a: anyNumber, b: anyNumber, c: anyNumber, sign: fc.constantFrom(0, 1) });
 const model = (e: { a: number; b: number; c: number; sign: number }) =>
-  new MatchstickEquationModel(e.a, e.b, e.c, e.sign);
+  new MatchstickEquation(e.a, e.b, e.c, e.sign);
 
 /** Taps that land on real slots most of the time, with a few out of range. */
 const taps = (slots: number) => fc.array(fc.integer({ min: -1, max: slots }), { maxLength: 60 });
@@ -39,8 +39,8 @@ describe('on the single-figure board', () => {
           fc.integer({ min: 1, max: 3 }),
           taps(25),
           (dealt, hint, n, slots) => {
-            const shipped = new MatchstickBoardRules<number>();
-            shipped.deal(new MatchstickPuzzleModel(model(dealt), model(hint), n), (index) => index);
+            const shipped = new MoveRules<number>();
+            shipped.deal(new MatchstickPuzzle(model(dealt), model(hint), n), (index) => index);
             let state = dealMoves(dealt, n, (index) => index);
             for (const slot of slots) {
               const expected = slot >= 0 && slot < 25 ? shipped.moveTile(slot) : { kind: 'none' };
@@ -52,7 +52,7 @@ describe('on the single-figure board', () => {
                       kind: 'putDown',
                       index: step.result.index,
                       tile: step.result.tile,
-                      style: step.result.home ? MatchstickStyle.active : MatchstickStyle.moved,
+                      style: step.result.home ? StickStyle.active : StickStyle.moved,
                     }
                   : step.result;
               expect(result).toEqual(expected);
@@ -72,8 +72,8 @@ describe('on the single-figure board', () => {
   it('is won by a solution played in the shipped board rules too', () => {
     const dealt = { a: 6, b: 4, c: 4, sign: 0 };
     const hint = { a: 0, b: 4, c: 4, sign: 0 };
-    const shipped = new MatchstickBoardRules<number>();
-    shipped.deal(new MatchstickPuzzleModel(model(dealt), model(hint), 1), (index) => index);
+    const shipped = new MoveRules<number>();
+    shipped.deal(new MatchstickPuzzle(model(dealt), model(hint), 1), (index) => index);
     let state = dealMoves(dealt, 1, (index) => index);
     for (const slot of solutionTaps(equationToBoard(dealt), equationToBoard(hint))) {
       shipped.moveTile(slot);
