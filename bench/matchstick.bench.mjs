@@ -1,10 +1,12 @@
 // The matchstick board as a player on a slow phone feels it (CPU slowed 4×): how long from a tap to the
 // painted answer, how much main-thread time each frame costs while sticks fly, whether anything is drawn
-// while nothing moves, and whether dealing level after level holds memory flat.
+// while nothing moves, and whether dealing level after level holds memory flat; then tap to paint again on
+// a six-figure endless board (24 - 72 = 46), against the three-figure board of the same run.
 // Dragging: from the press on a stick to the painted pick-up, and from a finger's move to the painted
 // stick, and the main-thread time of each frame while a stick is dragged.
-// Budgets: tap to paint p95 100 ms; frame p95 16 ms; 0 idle frames; 2 MB heap growth from deal 10 to 500;
-// press to painted pick-up and move to painted drag p95 50 ms; drag frame p95 8 ms.
+// Budgets: tap to paint p95 100 ms, and on six figures no worse than on three; frame p95 16 ms; 0 idle
+// frames; 2 MB heap growth from deal 10 to 500; press to painted pick-up and move to painted drag p95
+// 50 ms; drag frame p95 8 ms.
 import { runnerImport } from 'vite';
 import { auditPhone, chromium, chromiumPath, launchArgs, percentile, serveBuild } from './harness.mjs';
 
@@ -53,6 +55,8 @@ const overlap = (task, start, end) =>
 
 const { module: layoutModule } = await runnerImport('./src/matchstick/layout.ts');
 const { module: digits } = await runnerImport('./src/matchstick/digits.ts');
+const { module: generator } = await runnerImport('./src/matchstick/generator/puzzleGenerator.ts');
+const { module: board } = await runnerImport('./src/matchstick/generator/equationBoard.ts');
 
 // The common audit phone of the other benchmarks: 412 × 823 at a pixel ratio of 1.75.
 const { width, height } = auditPhone.viewport;
@@ -61,13 +65,15 @@ const at = (index) => layoutModule.toScreen(layout.positions[index], height);
 
 const { server, url } = await serveBuild();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: launchArgs });
-const context = await browser.newContext({
-  viewport: { width, height },
-  deviceScaleFactor: Number(process.env.DPR ?? auditPhone.deviceScaleFactor),
-  isMobile: true,
-  hasTouch: true,
-  serviceWorkers: 'block',
-});
+const phone = () =>
+  browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor: Number(process.env.DPR ?? auditPhone.deviceScaleFactor),
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+const context = await phone();
 const page = await context.newPage();
 await page.goto(url);
 await page.getByRole('button', { name: 'Matchsticks' }).click();
@@ -82,29 +88,31 @@ const dealt = digits.equationToSlots(puzzles[0].puzzle);
 const filled = [...dealt.keys()].filter((index) => dealt[index]);
 
 // Tap to paint: from the tap's time stamp to just after the frame that follows it.
-await page.evaluate(() => {
-  window.tapLatencies = [];
-  window.addEventListener(
-    'pointerdown',
-    (event) => {
-      const tapped = event.timeStamp;
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => window.tapLatencies.push(performance.now() - tapped);
-        channel.port2.postMessage(0);
-      });
-    },
-    { capture: true },
-  );
-});
 const taps = Number(process.env.TAPS ?? 40);
-for (let i = 0; i < taps; i++) {
-  // Pick the first stick up and put it back, letting each move finish.
-  const { x, y } = at(filled[0]);
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(450);
+async function tapToPaint(onPage, spot) {
+  await onPage.evaluate(() => {
+    window.tapLatencies = [];
+    window.addEventListener(
+      'pointerdown',
+      (event) => {
+        const tapped = event.timeStamp;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => window.tapLatencies.push(performance.now() - tapped);
+          channel.port2.postMessage(0);
+        });
+      },
+      { capture: true },
+    );
+  });
+  for (let i = 0; i < taps; i++) {
+    // Pick the stick up and put it back, letting each move finish.
+    await onPage.touchscreen.tap(spot.x, spot.y);
+    await onPage.waitForTimeout(450);
+  }
+  return onPage.evaluate(() => window.tapLatencies);
 }
-const tapLatencies = await page.evaluate(() => window.tapLatencies);
+const tapLatencies = await tapToPaint(page, at(filled[0]));
 
 // Frames while sticks fly: main-thread time of every task that ran animation frames, from a trace.
 await browser.startTracing(page, { categories: frameCategories });
@@ -276,6 +284,36 @@ await deal(490);
 const heapAt500 = await heap();
 const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
 
+// The same taps on a six-figure endless board, in a fresh phone whose progress is past the last level.
+const sixNumber = 814;
+const six = generator.runSearch(generator.endlessPuzzleSearch(sixNumber, new Map())).puzzle;
+const sixShape = board.shapeOfEquation(six);
+if (sixShape.figures.join('') !== '222') throw new Error(`Endless puzzle ${sixNumber} is not six figures`);
+const sixLayout = layoutModule.layoutBoard(
+  width,
+  height,
+  layoutModule.playingBoardParameters,
+  sixShape.figures,
+);
+const sixDealt = board.equationToBoard(six);
+const sixSpot = layoutModule.toScreen(sixLayout.positions[sixDealt.findIndex((f) => f)], height);
+const sixContext = await phone();
+await sixContext.addInitScript((endless) => {
+  localStorage.setItem('tallyra.matchstickMaxLevel', '440');
+  localStorage.setItem('tallyra.matchstickLevel', '440');
+  localStorage.setItem('tallyra.matchstickEndless', String(endless));
+}, sixNumber);
+const sixPage = await sixContext.newPage();
+await sixPage.goto(url);
+await sixPage.getByRole('button', { name: 'Matchsticks' }).click();
+await sixPage.waitForFunction(() => /^Move/.test(document.querySelector('[role=status]')?.textContent ?? ''));
+// Dealing an endless puzzle starts making the next one in the worker; on a slowed CPU that work takes
+// the first seconds and would be counted against the board. SIX_SETTLE_MS=500 measures it in.
+await sixPage.waitForTimeout(Number(process.env.SIX_SETTLE_MS ?? 3000));
+const sixCdp = await sixContext.newCDPSession(sixPage);
+await sixCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+const sixLatencies = await tapToPaint(sixPage, sixSpot);
+
 await browser.close();
 server.close();
 
@@ -289,6 +327,16 @@ const report = {
     p95: round(percentile(tapLatencies, 95)),
     max: round(Math.max(...tapLatencies)),
   },
+  sixFigureTapToPaintMs: {
+    equation: `${six.a} ${six.sign === 0 ? '+' : '-'} ${six.b} = ${six.c}`,
+    taps: sixLatencies.length,
+    p50: round(percentile(sixLatencies, 50)),
+    p95: round(percentile(sixLatencies, 95)),
+    max: round(Math.max(...sixLatencies)),
+  },
+  /** Six figures against three, p95 over p95 in this run. */
+  sixToThreeTapP95Ratio:
+    Math.round((percentile(sixLatencies, 95) / percentile(tapLatencies, 95)) * 100) / 100,
   pixelRatio: Number(process.env.DPR ?? auditPhone.deviceScaleFactor),
   framesWhileFlying: frameTaskMs.length + inputFrameTaskMs.length,
   framesWithTapInput: inputFrameTaskMs.length,

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { layoutBoard, playingBoardParameters, toScreen } from '../src/matchstick/layout';
-import { slotsAt } from '../src/matchstick/moveRules';
+import { slotGeometry, slotsAt } from '../src/matchstick/moveRules';
 import { solutionSlots } from '../test/matchstick/solutionSlots';
 import { baseUrl, launchBrowser, noBrowser, openPhone, type PhoneOptions } from './browser';
 
@@ -108,11 +108,7 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
     const { context, page } = await enter({ stored: { matchstickMaxLevel: 60 } });
     await page.getByRole('button', { name: 'Choose level' }).tap();
     await page.getByRole('heading', { name: 'Level' }).waitFor();
-    const geometry = {
-      centres: layout.positions.map((point) => toScreen(point, height)),
-      stickLength: layout.stickLength,
-      stickWidth: layout.stickWidth,
-    };
+    const geometry = slotGeometry(layout, height);
     // A one-move level whose button, in view, lies over one of its own dealt sticks.
     const cells = await page.getByRole('button', { name: /^\d+$/ }).evaluateAll((buttons) =>
       buttons

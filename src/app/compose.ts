@@ -5,7 +5,9 @@ import { AppNavigator } from '../core/navigator';
 import { CueFeedback } from '../feedback/cueFeedback';
 import type { Feedback } from '../feedback/feedback';
 import { CoachMarks } from '../guidance/coachMarks';
+import { EndlessPuzzleClient } from '../matchstick/generator/endlessPuzzleClient';
 import { MatchstickProgress, matchstickLevelCount } from '../matchstick/matchstickProgress';
+import type { EndlessPuzzleSource } from '../matchstick/matchstickServices';
 import type { AppStore } from '../platform/appStore';
 import { PictureShare } from '../platform/share';
 import { PlayerSettings } from '../preferences/playerSettings';
@@ -64,6 +66,8 @@ export interface AppServices {
   readonly guidance: CoachMarks;
   /** Erases the stored progress and starts the game afresh. */
   resetProgress(): void;
+  /** The endless matchstick puzzles, made in a worker that starts with the first one asked for. */
+  readonly endlessPuzzles: EndlessPuzzleSource;
   /** The progress model of a mode. */
   progressOf<P extends ModeProgress>(mode: Mode<never, P>): P;
   /** Completes with the content once it and every mode's progress are loaded; fails on broken content. */
@@ -123,6 +127,7 @@ export function composeApp(
     platform.store,
     modes.map((mode) => mode.id),
   );
+  const endlessPuzzles = new EndlessPuzzleClient();
 
   // The game's own services show themselves on the page stack, and its house ads recommend a mode the
   // player is not in.
@@ -182,6 +187,7 @@ export function composeApp(
     settings,
     guidance,
     resetProgress: () => platform.resetProgress(),
+    endlessPuzzles,
     progressOf<P extends ModeProgress>(mode: Mode<never, P>): P {
       const model = progress.get(mode.id);
       if (!model) throw new Error(`No mode ${mode.id} in this game`);
@@ -193,6 +199,7 @@ export function composeApp(
       stopFollowingDevice();
       advertising.dispose();
       storage.dispose();
+      endlessPuzzles.dispose();
     },
   };
 }

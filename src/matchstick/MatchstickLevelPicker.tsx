@@ -15,7 +15,8 @@ export function levelFontSize(screenWidth: number): number {
 
 /**
  * The matchstick level picker: every level as a numbered button, those up to the first unsolved one
- * enabled. Closes with the chosen index, or with nothing when left by its back arrow.
+ * enabled, and once every level is solved an entry for the endless puzzles after them. Closes with the
+ * chosen index (the level count for the endless puzzles), or with nothing when left by its back arrow.
  */
 export function MatchstickLevelPicker({
   maxLevel,
@@ -37,6 +38,7 @@ export function MatchstickLevelPicker({
     debugPrint(`_selected: ${index}`);
     close(index);
   };
+  const endless = maxLevel >= levelCount;
   const frontierIndex = Math.min(maxLevel, levelCount - 1);
   return (
     <div class="match-level">
@@ -50,7 +52,7 @@ export function MatchstickLevelPicker({
         {matchstickLevelIndices(levelCount).map((index) => (
           <button
             key={index}
-            ref={index === frontierIndex ? frontier : undefined}
+            ref={index === frontierIndex && !endless ? frontier : undefined}
             type="button"
             class="match-level-cell"
             style={{ fontSize: `${fontSize}px` }}
@@ -60,6 +62,17 @@ export function MatchstickLevelPicker({
             {index + 1}
           </button>
         ))}
+        {endless && (
+          <button
+            ref={frontier}
+            type="button"
+            class="match-level-cell match-level-endless"
+            style={{ fontSize: `${fontSize}px` }}
+            onClick={() => selected(levelCount)}
+          >
+            {words.endless}
+          </button>
+        )}
       </div>
     </div>
   );

@@ -14,14 +14,17 @@ import type { MatchstickProgress } from './matchstickProgress';
 import type { MatchstickServices } from './matchstickServices';
 import type { InstructionLines } from './moveRules';
 import {
+  announceEndless,
   announceWin,
   chooseLevel,
+  creditEndless,
   creditSolve,
+  isEndless,
   levelText,
   nextLevel,
   type WinReports,
 } from './progressRules';
-import type { MatchstickPuzzle } from './puzzle';
+import { endlessPuzzle, type MatchstickPuzzle } from './puzzle';
 import { ShareBoard } from './shareBoard';
 import { SolutionBoard } from './solutionBoard';
 import { UndoAvailability, UndoButton } from './UndoButton';
@@ -127,14 +130,34 @@ export function MatchstickScreen({
   mode,
   onBack,
 }: ModeScreenProps<MatchstickServices, MatchstickProgress>) {
-  const { content, navigator, advertising, gameServices, share, appStore, feedback, guidance } = services;
+  const {
+    content,
+    navigator,
+    advertising,
+    gameServices,
+    share,
+    appStore,
+    feedback,
+    guidance,
+    endlessPuzzles,
+  } = services;
   const texts = useTexts();
   const words = texts.matchstick;
   // The board reads the words when its lines change; it is made once, so it reads them through a ref.
   const textsNow = useRef(texts);
   textsNow.current = texts;
   const progress = services.progressOf(mode);
-  const puzzle = () => content.puzzles[progress.level];
+  /** The endless puzzle last made for the screen. */
+  const made = useRef<MatchstickPuzzle | undefined>(undefined);
+  /** The level in play; among the endless puzzles, nothing until it is made. */
+  const dealt = (): MatchstickPuzzle | undefined => {
+    if (!isEndless(progress)) return content.puzzles[progress.level];
+    const endless = made.current;
+    return endless?.endlessNumber === progress.endlessNumber ? endless : undefined;
+  };
+  // Only offered while a puzzle is dealt (see `whenDealt`).
+  const puzzle = () => dealt() as MatchstickPuzzle;
+  const [making, setMaking] = useState<'no' | 'making' | 'failed'>('no');
   const [shownLevel, setLevelText] = useState(() => levelText(progress));
   const [isWinShown, setWinShown] = useState(false);
   const [isSolutionShown, setSolutionShown] = useState(false);
@@ -153,9 +176,16 @@ export function MatchstickScreen({
     const index = content.puzzles.indexOf(solved);
     return index < 0 ? progress.level : index;
   };
-  const onSolved = (solved: MatchstickPuzzle) => creditSolve(progress, reports, levelOf(solved));
+  const onSolved = (solved: MatchstickPuzzle) => {
+    if (solved.endlessNumber !== undefined) creditEndless(progress, reports, solved.endlessNumber);
+    else creditSolve(progress, reports, levelOf(solved));
+  };
   const onWin = (solved: MatchstickPuzzle) => {
-    if (announceWin(progress, reports, levelOf(solved), mode.interstitialFrom)) setWinShown(true);
+    const inPlay =
+      solved.endlessNumber !== undefined
+        ? announceEndless(progress, reports, solved.endlessNumber)
+        : announceWin(progress, reports, levelOf(solved), mode.interstitialFrom);
+    if (inPlay) setWinShown(true);
   };
   const winHandler = useRef(onWin);
   winHandler.current = onWin;
@@ -164,7 +194,7 @@ export function MatchstickScreen({
   const [game] = useState(
     () =>
       new BoardScene((solved) => winHandler.current(solved), {
-        puzzle,
+        puzzle: dealt,
         lines: setLines,
         texts: () => textsNow.current,
         undoable: (canUndo) => undoAvailability.set(canUndo),
@@ -172,12 +202,51 @@ export function MatchstickScreen({
         solved: (solved) => solveHandler.current(solved),
       }),
   );
+  const gone = useRef(false);
+
+  /** Asks for the endless puzzle in play; the board stays empty and says so until it comes. */
+  const makeEndless = () => {
+    const wanted = progress.endlessNumber;
+    setMaking('making');
+    endlessPuzzles.puzzle(wanted).then(
+      (puzzle) => {
+        if (gone.current || !isEndless(progress) || progress.endlessNumber !== wanted) return;
+        made.current = endlessPuzzle(puzzle, wanted);
+        setMaking('no');
+        game.initLevel();
+        // the one after it is made while this one is played, so that Next deals at once
+        endlessPuzzles.puzzle(wanted + 1).catch(() => {});
+      },
+      () => {
+        if (!gone.current && isEndless(progress) && progress.endlessNumber === wanted) setMaking('failed');
+      },
+    );
+  };
+
+  /** Deals the level in play: restart, next level, a level chosen. */
+  const deal = () => {
+    game.initLevel();
+    if (isEndless(progress) && !dealt()) makeEndless();
+    else setMaking('no');
+  };
+
+  useEffect(() => {
+    if (isEndless(progress) && !dealt()) makeEndless();
+    return () => {
+      gone.current = true;
+    };
+  }, []);
 
   useEffect(() => navigator.refuseBack(), [navigator]);
 
+  /** Runs `action` only while a puzzle is on the board: nothing to share or answer while one is made. */
+  const whenDealt = (action: () => void) => () => {
+    if (dealt()) action();
+  };
+
   const next = () => {
     nextLevel(progress);
-    game.initLevel();
+    deal();
     setWinShown(false);
     setLevelText(levelText(progress));
   };
@@ -188,13 +257,13 @@ export function MatchstickScreen({
     ));
     if (!chooseLevel(progress, result)) return;
     setLevelText(levelText(progress));
-    game.initLevel();
+    deal();
   };
 
-  const openShare = () => {
+  const openShare = whenDealt(() => {
     setShareBoard(new ShareBoard(puzzle, texts));
     setShareShown(true);
-  };
+  });
 
   const shareImage = () =>
     share.share(async () => {
@@ -263,6 +332,11 @@ export function MatchstickScreen({
           <GameView board={game} class="match-game" />
         </div>
         <CoachMark marks={guidance} id={mode.id} text={texts.feel.matchstickCoach} place="over-board" />
+        {making !== 'no' && (
+          <p class="match-making" aria-hidden="true">
+            {making === 'making' ? words.making : words.makingFailed}
+          </p>
+        )}
         <div class="match-controls">
           <div class="match-top">
             <IconButton label={words.back} onClick={onBack}>
@@ -278,7 +352,7 @@ export function MatchstickScreen({
             </button>
             <div class="match-spacer" />
             <HelpButton marks={guidance} id={mode.id} class="match-icon" />
-            <IconButton label={words.restart} onClick={() => game.initLevel()}>
+            <IconButton label={words.restart} onClick={deal}>
               <RotateCcw size={26} aria-hidden="true" />
             </IconButton>
             <IconButton label={words.achievements} onClick={() => void gameServices.showAchievement()}>
@@ -292,7 +366,11 @@ export function MatchstickScreen({
             </IconButton>
           </div>
           <div role="status" class="match-lines">
-            {lines[0]} {lines[1]}
+            {making === 'making'
+              ? words.making
+              : making === 'failed'
+                ? words.makingFailed
+                : `${lines[0]} ${lines[1]}`}
           </div>
           <div class="match-bottom">
             <UndoButton availability={undoAvailability} onUndo={() => game.undo()} />
@@ -300,7 +378,7 @@ export function MatchstickScreen({
             <IconButton label={words.share} onClick={openShare}>
               <Share2 size={26} aria-hidden="true" />
             </IconButton>
-            <IconButton label={words.hint} onClick={() => setCoinsShown(true)}>
+            <IconButton label={words.hint} onClick={whenDealt(() => setCoinsShown(true))}>
               <Lightbulb size={26} aria-hidden="true" />
             </IconButton>
           </div>

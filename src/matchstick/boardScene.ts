@@ -22,8 +22,8 @@ export function makeStage(container: HTMLDivElement, width: number, height: numb
 }
 
 export interface SceneOptions {
-  /** The level to deal: the one in play. */
-  puzzle: () => MatchstickPuzzle;
+  /** The level to deal: the one in play; nothing while it is still being made. */
+  puzzle: () => MatchstickPuzzle | undefined;
   /** The instruction lines changed (for the screen reader's copy of them). */
   lines?: (lines: InstructionLines) => void;
   /** Whether there is a move to take back changed. */
@@ -140,7 +140,7 @@ export class BoardScene implements GridHost {
     this.onWin(puzzle);
   }
 
-  puzzle(): MatchstickPuzzle {
+  puzzle(): MatchstickPuzzle | undefined {
     return this.options.puzzle();
   }
 

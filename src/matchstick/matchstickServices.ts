@@ -6,11 +6,18 @@ import type { CoachMarks } from '../guidance/coachMarks';
 import type { AppStore } from '../platform/appStore';
 import type { PictureShare } from '../platform/share';
 import type { GameServicesClient } from '../services/gameServicesClient';
+import type { GeneratedPuzzle } from './generator/puzzleGenerator';
 import type { MatchstickContent } from './puzzle';
+
+/** Where the endless puzzles come from: made by number, off the screen's thread where it can be. */
+export interface EndlessPuzzleSource {
+  puzzle(endlessNumber: number): Promise<GeneratedPuzzle>;
+}
 
 /** What the matchstick screen needs from the app. */
 export interface MatchstickServices {
   readonly content: MatchstickContent;
+  readonly endlessPuzzles: EndlessPuzzleSource;
   readonly advertising: Advertising;
   readonly gameServices: GameServicesClient;
   readonly navigator: AppNavigator;

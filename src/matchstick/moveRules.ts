@@ -1,7 +1,7 @@
 import { Texts } from '../texts/texts';
-import { dealtSlots, isFixedSlot } from './boardTiles';
-import { slotCount, slotsToEquation, vertical } from './digits';
-import type { Point } from './layout';
+import { dealtSlots } from './boardTiles';
+import { type BoardShape, boardShape, boardToEquation, shapeOfEquation } from './generator/equationBoard';
+import { type BoardLayout, type Point, toScreen } from './layout';
 import type { MatchstickPuzzle } from './puzzle';
 import { SlotCell } from './slotCell';
 import { StickStyle } from './stickStyle';
@@ -80,7 +80,8 @@ type Notice = 'warning' | 'notHere';
  * the move limit with its warning, and the win. `T` is whatever the view uses for a stick.
  */
 export class MoveRules<T> {
-  readonly vertical: readonly boolean[] = [...vertical];
+  /** The board of the equation dealt: which slots there are, which stand upright, which are fixed. */
+  shape: BoardShape = boardShape([1, 1, 1]);
   cells: SlotCell<T>[] = [];
   /** Sticks picked up and not yet put down, in pick-up order. */
   hand: T[] = [];
@@ -103,6 +104,11 @@ export class MoveRules<T> {
 
   constructor(private readonly events: BoardEvents = {}) {}
 
+  /** Orientation of the stick in each slot of the dealt board, true for upright. */
+  get vertical(): readonly boolean[] {
+    return this.shape.vertical;
+  }
+
   get puzzle(): MatchstickPuzzle {
     if (!this.current) throw new Error('The board has not been dealt');
     return this.current;
@@ -112,7 +118,8 @@ export class MoveRules<T> {
   deal(puzzle: MatchstickPuzzle, makeStick: (index: number) => T): void {
     this.isWon = false;
     this.current = puzzle;
-    this.cells = Array.from({ length: slotCount }, () => new SlotCell<T>());
+    this.shape = shapeOfEquation(puzzle.puzzle);
+    this.cells = Array.from({ length: this.shape.slotCount }, () => new SlotCell<T>());
     this.movedCount = 0;
     this.hand = [];
     this.takenFrom = [];
@@ -125,6 +132,20 @@ export class MoveRules<T> {
       cell.tile = makeStick(index);
       cell.hasOrigin = true;
     }
+  }
+
+  /** Takes every stick off: nothing is dealt while the next puzzle is being made. */
+  clear(): void {
+    this.isWon = false;
+    this.current = undefined;
+    this.cells = [];
+    this.movedCount = 0;
+    this.hand = [];
+    this.takenFrom = [];
+    this.history = [];
+    this.endNotice();
+    this.setLines(['', '']);
+    this.reportUndoable();
   }
 
   /** Drops a pending win report and warning restore; the board is going away with its screen. */
@@ -151,8 +172,9 @@ export class MoveRules<T> {
 
   /** Picks up or puts down a stick at slot `index`. */
   moveTile(index: number): MatchstickMove<T> {
-    if (this.isWon || !this.current || isFixedSlot(index)) return { kind: 'none' };
     const cell = this.cells[index];
+    if (this.isWon || !this.current || !cell || this.shape.fixedSlots.includes(index))
+      return { kind: 'none' };
     const tile = cell.tile;
     if (tile !== undefined) {
       if (this.movedCount === this.puzzle.n && cell.hasOrigin) {
@@ -271,7 +293,10 @@ export class MoveRules<T> {
   /** Solved: exactly `n` dealt slots emptied, nothing in the hand, and the equation reads and holds. */
   checkWin(): void {
     if (this.movedCount !== this.puzzle.n || this.hand.length > 0) return;
-    const equation = slotsToEquation(this.cells.map((cell) => cell.tile !== undefined));
+    const equation = boardToEquation(
+      this.shape,
+      this.cells.map((cell) => cell.tile !== undefined),
+    );
     if (equation?.holds) this.gameWin();
   }
 
@@ -303,18 +328,30 @@ export class MoveRules<T> {
 
 /** Slot geometry in screen coordinates, as a board lays it out. */
 export interface SlotGeometry {
+  readonly shape: BoardShape;
   /** Slot centres, y downward. */
   centres: readonly Point[];
   stickLength: number;
   stickWidth: number;
 }
 
+/** The geometry of a laid-out board on a screen `height` tall. */
+export function slotGeometry(layout: BoardLayout, height: number): SlotGeometry {
+  return {
+    shape: layout.shape,
+    centres: layout.positions.map((point) => toScreen(point, height)),
+    stickLength: layout.stickLength,
+    stickWidth: layout.stickWidth,
+  };
+}
+
 /** The stick outline of a slot: T wide and L long, lying across when the slot is horizontal. */
 export function outlineContains(geometry: SlotGeometry, index: number, x: number, y: number): boolean {
   const { stickLength: L, stickWidth: T } = geometry;
   const centre = geometry.centres[index];
-  const across = vertical[index] ? T / 2 : L / 2;
-  const along = vertical[index] ? L / 2 : T / 2;
+  const upright = geometry.shape.vertical[index];
+  const across = upright ? T / 2 : L / 2;
+  const along = upright ? L / 2 : T / 2;
   return Math.abs(x - centre.x) <= across && Math.abs(y - centre.y) <= along;
 }
 
@@ -324,8 +361,9 @@ export function diamondContains(geometry: SlotGeometry, index: number, x: number
   const centre = geometry.centres[index];
   const long = 0.5 * L + 0.5 * T;
   const short = 1.5 * T;
-  const halfWidth = vertical[index] ? short : long;
-  const halfHeight = vertical[index] ? long : short;
+  const upright = geometry.shape.vertical[index];
+  const halfWidth = upright ? short : long;
+  const halfHeight = upright ? long : short;
   return Math.abs(x - centre.x) / halfWidth + Math.abs(y - centre.y) / halfHeight <= 1;
 }
 
@@ -333,7 +371,7 @@ export function diamondContains(geometry: SlotGeometry, index: number, x: number
 export function diamondCorners(geometry: SlotGeometry, index: number): Point[] {
   const { stickLength: L, stickWidth: T } = geometry;
   const p = geometry.centres[index];
-  if (vertical[index]) {
+  if (geometry.shape.vertical[index]) {
     return [
       { x: p.x - 1.5 * T, y: p.y },
       { x: p.x, y: p.y + 0.5 * L + 0.5 * T },
@@ -352,8 +390,9 @@ export function diamondCorners(geometry: SlotGeometry, index: number): Point[] {
 /** Every movable slot a tap at (x, y) hits, in slot order. */
 export function slotsAt(geometry: SlotGeometry, x: number, y: number): number[] {
   const hits: number[] = [];
-  for (let index = 0; index < slotCount; index++) {
-    if (isFixedSlot(index)) continue;
+  const { shape } = geometry;
+  for (let index = 0; index < shape.slotCount; index++) {
+    if (shape.fixedSlots.includes(index)) continue;
     if (outlineContains(geometry, index, x, y) || diamondContains(geometry, index, x, y)) hits.push(index);
   }
   return hits;

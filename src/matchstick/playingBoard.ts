@@ -3,7 +3,7 @@ import { Text } from 'konva/lib/shapes/Text';
 import type { FeedbackCue } from '../feedback/feedback';
 import { Texts } from '../texts/texts';
 import { outlineTiles, settledTiles, type TilePlan } from './boardTiles';
-import { vertical } from './digits';
+import { type BoardShape, shapeOfEquation } from './generator/equationBoard';
 import { type BoardLayout, layoutBoard, type Point, playingBoardParameters, toScreen } from './layout';
 import { type InstructionLines, type MatchstickMove, MoveRules, type SlotGeometry } from './moveRules';
 import type { MatchstickPuzzle } from './puzzle';
@@ -38,8 +38,8 @@ export interface GridHost {
   readonly layer: Konva.Layer;
   /** Holds the movable sticks, over the canvas. */
   readonly sticks: HTMLElement;
-  /** The level to deal. */
-  puzzle(): MatchstickPuzzle;
+  /** The level to deal; nothing while it is still being made, and the board stays empty. */
+  puzzle(): MatchstickPuzzle | undefined;
   /** The last stick of `puzzle`'s solve has just been put down: the solve is to be kept now. */
   keepSolve?(puzzle: MatchstickPuzzle): void;
   /** `puzzle` was solved a second ago. */
@@ -81,14 +81,14 @@ export class PriorityGroups {
 }
 
 /** Lays a tile at a slot: T × L, centred on it, turned across for a horizontal slot. */
-export function slotPlacement(layout: BoardLayout, height: number, index: number, isVertical: boolean) {
+export function slotPlacement(layout: BoardLayout, height: number, index: number) {
   const p = toScreen(layout.positions[index], height);
   return {
     x: p.x,
     y: p.y,
     width: layout.stickWidth,
     height: layout.stickLength,
-    angle: isVertical ? 0 : Math.PI / 2,
+    angle: layout.shape.vertical[index] ? 0 : Math.PI / 2,
   };
 }
 
@@ -123,6 +123,7 @@ export class PlayingBoard {
 
   get geometry(): SlotGeometry {
     return {
+      shape: this.layout.shape,
       centres: this.centres,
       stickLength: this.layout.stickLength,
       stickWidth: this.layout.stickWidth,
@@ -139,35 +140,33 @@ export class PlayingBoard {
     this.fixedTiles = [];
     this.layers.clear();
     this.textLayer.destroyChildren();
-    this.initPositions();
-    this.addLabel();
     const puzzle = this.host.puzzle();
+    if (!puzzle) {
+      this.rules.clear();
+      this.host.layer.batchDraw();
+      return;
+    }
+    const shape = shapeOfEquation(puzzle.puzzle);
+    this.computeLayout(shape);
+    for (const plan of outlineTiles(shape)) this.addTile(plan);
+    this.addLabel();
     this.rules.deal(puzzle, (index) => {
       this.addTile({ index, style: StickStyle.origin, priority: stylePriority.origin });
       return this.makeStick(index);
     });
-    for (const plan of settledTiles()) this.addTile(plan);
+    for (const plan of settledTiles(shape)) this.addTile(plan);
     this.host.layer.batchDraw();
   }
 
-  private initPositions(): void {
-    this.computeLayout();
-    for (const plan of outlineTiles()) this.addTile(plan);
-  }
-
-  private computeLayout(): void {
+  private computeLayout(shape: BoardShape): void {
     const height = this.host.height;
-    this.layout = layoutBoard(this.host.width, height, playingBoardParameters);
+    this.layout = layoutBoard(this.host.width, height, playingBoardParameters, shape.figures);
     this.centres = this.layout.positions.map((point) => toScreen(point, height));
     this.handPosition = { x: 50, y: height - 50 };
   }
 
   private makeTile(index: number, style: StickStyle): StickTile {
-    return new StickTile(
-      this.host.pictures,
-      style,
-      slotPlacement(this.layout, this.host.height, index, this.rules.vertical[index]),
-    );
+    return new StickTile(this.host.pictures, style, slotPlacement(this.layout, this.host.height, index));
   }
 
   private makeStick(index: number): StickTile {
@@ -386,13 +385,14 @@ export class PlayingBoard {
 
   /** Lays the board out for a new size; every stick keeps its slot or its place in the hand. */
   relayout(): void {
-    this.computeLayout();
+    if (!this.layout) return;
+    this.computeLayout(this.layout.shape);
     const height = this.host.height;
     for (const { tile, index } of this.fixedTiles) {
-      tile.place(slotPlacement(this.layout, height, index, this.rules.vertical[index]));
+      tile.place(slotPlacement(this.layout, height, index));
     }
     this.rules.cells.forEach((cell, index) => {
-      cell.tile?.place(slotPlacement(this.layout, height, index, this.rules.vertical[index]));
+      cell.tile?.place(slotPlacement(this.layout, height, index));
     });
     this.rules.hand.forEach((tile, handIndex) => {
       const at = this.handSlot(handIndex);
@@ -430,7 +430,7 @@ export function addPlannedTiles(
   pictures: StickPictures,
 ): StickTile[] {
   return plans.map((plan) => {
-    const placement = slotPlacement(layout, height, plan.index, vertical[plan.index]);
+    const placement = slotPlacement(layout, height, plan.index);
     const tile = new StickTile(pictures, plan.style, placement);
     groups.add(tile.node, plan.priority);
     return tile;

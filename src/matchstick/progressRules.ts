@@ -3,8 +3,11 @@ export interface MatchstickProgressStore {
   level: number;
   maxLevel: number;
   readonly levelCount: number;
+  /** The first unsolved endless puzzle: 441, 442, ... */
+  endlessNumber: number;
   saveLevel(): void;
   saveMaxLevel(): void;
+  saveEndlessNumber(): void;
 }
 
 /** Where a win is reported: the game services and the advertising. */
@@ -14,9 +17,14 @@ export interface WinReports {
   showInterstitialAd(): void;
 }
 
-/** The level button's text: levels are indices from 0, shown from 1. */
+/** Whether the endless puzzles are in play: the level after the last, once every level is solved. */
+export function isEndless(store: MatchstickProgressStore): boolean {
+  return store.level === store.levelCount;
+}
+
+/** The level button's text: levels are indices from 0, shown from 1; an endless puzzle shows its number. */
 export function levelText(store: MatchstickProgressStore): string {
-  return String(store.level + 1);
+  return String(isEndless(store) ? store.endlessNumber : store.level + 1);
 }
 
 /**
@@ -49,10 +57,41 @@ export function announceWin(
   return true;
 }
 
-/** "Next Level": on to the next index, after the last back to the first. */
+/**
+ * Endless puzzle `solved` was solved, the moment its last stick landed: at the endless frontier the
+ * frontier moves on, is stored, and is reported as the count of puzzles solved.
+ */
+export function creditEndless(store: MatchstickProgressStore, reports: WinReports, solved: number): void {
+  if (solved !== store.endlessNumber) return;
+  store.endlessNumber += 1;
+  store.saveEndlessNumber();
+  reports.submitScore(solved);
+  reports.matchstickAchievement(solved);
+}
+
+/**
+ * The win of endless puzzle `solved`, a second after its solve: announced (true), and followed by an
+ * interstitial, only while that puzzle is still the one in play.
+ */
+export function announceEndless(
+  store: MatchstickProgressStore,
+  reports: WinReports,
+  solved: number,
+): boolean {
+  if (!isEndless(store) || solved !== store.endlessNumber - 1) return false;
+  reports.showInterstitialAd();
+  return true;
+}
+
+/**
+ * "Next Level": on to the next index; after the last, on to the endless puzzles once every level is
+ * solved, else back to the first. Among the endless puzzles the next is the endless frontier.
+ */
 export function nextLevel(store: MatchstickProgressStore): void {
-  store.level += 1;
-  if (store.level >= store.levelCount) store.level = 0;
+  if (!isEndless(store)) {
+    store.level += 1;
+    if (store.level >= store.levelCount && store.maxLevel < store.levelCount) store.level = 0;
+  }
   store.saveLevel();
 }
 

@@ -1,4 +1,9 @@
-/** One side of a matchstick level: a, operator, b, equals, c. `sign` 0 is plus, any other value minus. */
+import type { GeneratedPuzzle } from './generator/puzzleGenerator';
+
+/**
+ * One side of a matchstick level: a, operator, b, equals, c, each a number of one or two figures (0-99;
+ * the shipped levels keep to digits). `sign` 0 is plus, any other value minus.
+ */
 export class MatchstickEquation {
   constructor(
     readonly a: number,
@@ -18,12 +23,16 @@ export class MatchstickEquation {
   }
 }
 
-/** One matchstick level: the dealt equation, its solution and the number of sticks to move. */
+/**
+ * One matchstick level: the dealt equation, its solution and the number of sticks to move. An endless
+ * puzzle also carries its endless number (441, 442, ...).
+ */
 export class MatchstickPuzzle {
   constructor(
     readonly puzzle: MatchstickEquation,
     readonly hint: MatchstickEquation,
     readonly n: number,
+    readonly endlessNumber?: number,
   ) {}
 
   static fromJson(json: unknown): MatchstickPuzzle {
@@ -51,7 +60,7 @@ function integer(object: Record<string, unknown>, name: string): number {
   return value;
 }
 
-/** Operands and result are single digits: a board has one digit figure for each. */
+/** The shipped levels stand on the single-figure board: operands and result are digits. */
 function digit(object: Record<string, unknown>, name: string): number {
   const value = integer(object, name);
   if (value < 0 || value > 9) throw new Error(`Matchstick member "${name}": ${value} is not a digit 0-9`);
@@ -70,6 +79,12 @@ export function parsePuzzleList(text: string, levelCount: number): MatchstickPuz
       throw new Error(`level ${index + 1}: ${error instanceof Error ? error.message : String(error)}`);
     }
   });
+}
+
+/** An endless puzzle as the generator made it, numbered `endlessNumber`. */
+export function endlessPuzzle(made: GeneratedPuzzle, endlessNumber: number): MatchstickPuzzle {
+  const side = (e: GeneratedPuzzle['puzzle']) => new MatchstickEquation(e.a, e.b, e.c, e.sign);
+  return new MatchstickPuzzle(side(made.puzzle), side(made.hint), made.n, endlessNumber);
 }
 
 /** The matchstick content of the game: the levels in order. */

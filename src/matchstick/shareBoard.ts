@@ -4,6 +4,7 @@ import { Text } from 'konva/lib/shapes/Text';
 import { Texts } from '../texts/texts';
 import { makeStage } from './boardScene';
 import { dealtTiles } from './boardTiles';
+import { shapeOfEquation } from './generator/equationBoard';
 import { type BoardLayout, layoutBoard, shareBoardParameters } from './layout';
 import { instructionLines } from './moveRules';
 import { addPlannedTiles, boardFont, brown, centre, PriorityGroups } from './playingBoard';
@@ -41,7 +42,12 @@ export class ShareBoard {
     const pictures = await loadStickPictures();
     if (!this.stage) return;
     this.puzzle = this.source();
-    this.layout = layoutBoard(width, height, shareBoardParameters);
+    this.layout = layoutBoard(
+      width,
+      height,
+      shareBoardParameters,
+      shapeOfEquation(this.puzzle.puzzle).figures,
+    );
     addPlannedTiles(this.groups, dealtTiles(this.puzzle.puzzle), this.layout, height, pictures);
     const { x, y } = this.layout.textPosition;
     const [first, second] = instructionLines(this.puzzle.n, this.texts);

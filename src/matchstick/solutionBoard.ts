@@ -1,6 +1,7 @@
 import type Konva from 'konva/lib/Core';
 import { makeStage } from './boardScene';
 import { solutionTiles } from './boardTiles';
+import { shapeOfEquation } from './generator/equationBoard';
 import { type BoardLayout, layoutBoard, solutionBoardParameters } from './layout';
 import { addPlannedTiles, PriorityGroups } from './playingBoard';
 import type { MatchstickPuzzle } from './puzzle';
@@ -27,7 +28,12 @@ export class SolutionBoard {
     const pictures = await loadStickPictures();
     if (!this.stage) return;
     this.puzzle = this.source();
-    this.layout = layoutBoard(width, height, solutionBoardParameters);
+    this.layout = layoutBoard(
+      width,
+      height,
+      solutionBoardParameters,
+      shapeOfEquation(this.puzzle.puzzle).figures,
+    );
     addPlannedTiles(this.groups, solutionTiles(this.puzzle), this.layout, height, pictures);
     this.stage.getLayers()[0].batchDraw();
   }

@@ -1,5 +1,3 @@
-import { isFixedSlot } from './boardTiles';
-import { slotCount } from './digits';
 import { type MatchstickMove, type MoveRules, type SlotGeometry, slotsAt } from './moveRules';
 
 /** How far a finger travels on a stick before the press becomes a drag; less is a tap. */
@@ -120,8 +118,9 @@ export function dropSlot<T>(
   const reach = dropReach * geometry.stickLength;
   let best: number | undefined;
   let bestDistance = Number.POSITIVE_INFINITY;
-  for (let index = 0; index < slotCount; index++) {
-    if (isFixedSlot(index) || rules.cells[index]?.tile !== undefined) continue;
+  const { shape } = geometry;
+  for (let index = 0; index < shape.slotCount; index++) {
+    if (shape.fixedSlots.includes(index) || rules.cells[index]?.tile !== undefined) continue;
     const centre = geometry.centres[index];
     const distance = Math.hypot(x - centre.x, y - centre.y);
     if (distance <= reach && distance < bestDistance) {

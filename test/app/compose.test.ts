@@ -16,6 +16,7 @@ async function loaded(stored: Record<string, number> = {}) {
     iq: riddle.iq,
     matchstickLevel: matchstick.level,
     matchstickMaxLevel: matchstick.maxLevel,
+    matchstickEndless: matchstick.endlessNumber,
   });
   return { platform, services, riddle, matchstick, view };
 }
@@ -25,7 +26,18 @@ afterEach(() => vi.useRealTimers());
 
 describe('the stored progress as it loads', () => {
   it.each([
-    ['an empty store', {}, { mathLevel: 1, maxLevel: 1, iq: 100, matchstickLevel: 0, matchstickMaxLevel: 0 }],
+    [
+      'an empty store',
+      {},
+      {
+        mathLevel: 1,
+        maxLevel: 1,
+        iq: 100,
+        matchstickLevel: 0,
+        matchstickMaxLevel: 0,
+        matchstickEndless: 441,
+      },
+    ],
     [
       'a frontier below the end resumes there',
       { maxLevel: 50, mathLevel: 12 },
@@ -51,9 +63,25 @@ describe('the stored progress as it loads', () => {
     ['mathLevel 0 reads as its default', { maxLevel: 231, mathLevel: 0 }, { mathLevel: 1 }],
     ['maxLevel beyond 231 reads as its default', { maxLevel: 232 }, { maxLevel: 1, mathLevel: 1 }],
     [
-      'matchstickLevel 440 reads as its default',
-      { matchstickMaxLevel: 440, matchstickLevel: 440 },
+      'matchstickLevel 440 is the endless puzzles, once every level is solved',
+      { matchstickMaxLevel: 440, matchstickLevel: 440, matchstickEndless: 987 },
+      { matchstickLevel: 440, matchstickEndless: 987 },
+    ],
+    [
+      'matchstickLevel 440 resumes at the frontier while a level is unsolved',
+      { matchstickMaxLevel: 17, matchstickLevel: 440 },
+      { matchstickLevel: 17 },
+    ],
+    [
+      'matchstickLevel 441 reads as its default',
+      { matchstickMaxLevel: 440, matchstickLevel: 441 },
       { matchstickLevel: 0 },
+    ],
+    ['an endless number below 441 reads as 441', { matchstickEndless: 440 }, { matchstickEndless: 441 }],
+    [
+      'an endless number beyond 32 bits reads as 441',
+      { matchstickEndless: 2 ** 31 },
+      { matchstickEndless: 441 },
     ],
     [
       'a negative frontier reads as its default',
@@ -111,12 +139,17 @@ describe('saving the progress', () => {
 
 describe('beside another tab', () => {
   it('adopts frontiers and totals, never the level in play, and never moves a frontier down', async () => {
-    const { platform, services, view } = await loaded({ maxLevel: 20, matchstickMaxLevel: 30 });
+    const { platform, services, view } = await loaded({
+      maxLevel: 20,
+      matchstickMaxLevel: 30,
+      matchstickEndless: 600,
+    });
     platform.store.external('maxLevel', 25);
     platform.store.external('IQ', 120);
     platform.store.external('matchstickMaxLevel', 10);
     platform.store.external('mathLevel', 3);
     platform.store.external('matchstickLevel', 999);
+    platform.store.external('matchstickEndless', 550);
     platform.store.external('COIN', 9);
     expect(view()).toEqual({
       maxLevel: 25,
@@ -124,9 +157,12 @@ describe('beside another tab', () => {
       matchstickMaxLevel: 30,
       mathLevel: 20,
       matchstickLevel: 30,
+      matchstickEndless: 600,
     });
     await services.advertising.changeCoins(0);
     expect(services.advertising.coin).toBe(9);
+    platform.store.external('matchstickEndless', 612);
+    expect(view().matchstickEndless).toBe(612);
   });
 
   it('stops adopting once the game is left', async () => {

@@ -2,8 +2,14 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { dealOrder, dealtTiles, solutionTiles, type TilePlan } from '../../src/matchstick/boardTiles';
 import { fixedSlots, vertical } from '../../src/matchstick/digits';
-import { layoutBoard, playingBoardParameters, toScreen } from '../../src/matchstick/layout';
-import { diamondContains, outlineContains, type SlotGeometry, slotsAt } from '../../src/matchstick/moveRules';
+import { layoutBoard, playingBoardParameters } from '../../src/matchstick/layout';
+import {
+  diamondContains,
+  outlineContains,
+  type SlotGeometry,
+  slotGeometry,
+  slotsAt,
+} from '../../src/matchstick/moveRules';
 import { MatchstickEquation, MatchstickPuzzle } from '../../src/matchstick/puzzle';
 import { StickStyle } from '../../src/matchstick/stickStyle';
 
@@ -12,11 +18,7 @@ const shipped: MatchstickPuzzle[] = (
 ).map((json) => MatchstickPuzzle.fromJson(json));
 
 const layout = layoutBoard(390, 844, playingBoardParameters);
-const geometry: SlotGeometry = {
-  centres: layout.positions.map((point) => toScreen(point, 844)),
-  stickLength: layout.stickLength,
-  stickWidth: layout.stickWidth,
-};
+const geometry: SlotGeometry = slotGeometry(layout, 844);
 const movable = [...Array(25).keys()].filter((index) => !fixedSlots.includes(index));
 
 describe('hit testing on the 390 × 844 playing board', () => {

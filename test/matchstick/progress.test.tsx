@@ -7,8 +7,10 @@ import {
 } from '../../src/matchstick/MatchstickLevelPicker';
 import { matchstickMode } from '../../src/matchstick/matchstickMode';
 import {
+  announceEndless,
   announceWin,
   chooseLevel,
+  creditEndless,
   creditSolve,
   levelText,
   type MatchstickProgressStore,
@@ -23,12 +25,16 @@ class Store implements MatchstickProgressStore {
   constructor(
     public level: number,
     public maxLevel: number,
+    public endlessNumber = 441,
   ) {}
   saveLevel() {
     this.saved.push(`matchstickLevel=${this.level}`);
   }
   saveMaxLevel() {
     this.saved.push(`matchstickMaxLevel=${this.maxLevel}`);
+  }
+  saveEndlessNumber() {
+    this.saved.push(`matchstickEndless=${this.endlessNumber}`);
   }
 }
 
@@ -46,6 +52,12 @@ function reports() {
 function winLevel(store: Store, sink: WinReports, solved: number, interstitialFrom: number): boolean {
   creditSolve(store, sink, solved);
   return announceWin(store, sink, solved, interstitialFrom);
+}
+
+/** An endless solve, then its win a second later. */
+function winEndless(store: Store, sink: WinReports, solved: number): boolean {
+  creditEndless(store, sink, solved);
+  return announceEndless(store, sink, solved);
 }
 
 describe('a win', () => {
@@ -107,13 +119,71 @@ describe('next level and the level button', () => {
   it.each([
     [0, 1, '2'],
     [438, 439, '440'],
-    [439, 0, '1'],
+    // after the last level, with every level solved: the endless puzzle reached
+    [439, 440, '452'],
+    // among the endless puzzles: the endless frontier, a win having moved it on
+    [440, 440, '452'],
   ])('from index %i goes to %i, shown as %s, and stores it', (from, to, shown) => {
-    const store = new Store(from, 440);
+    const store = new Store(from, 440, 452);
     nextLevel(store);
     expect(store.level).toBe(to);
     expect(levelText(store)).toBe(shown);
     expect(store.saved).toEqual([`matchstickLevel=${to}`]);
+  });
+
+  it('wraps to the first level after the last while a level is unsolved', () => {
+    const store = new Store(439, 12);
+    nextLevel(store);
+    expect([store.level, levelText(store)]).toEqual([0, '1']);
+  });
+});
+
+describe('an endless win', () => {
+  it.each([
+    [
+      'the endless puzzle in play, at the endless frontier',
+      440,
+      441,
+      441,
+      true,
+      442,
+      ['score 441', 'achievement 441', 'interstitial'],
+    ],
+    [
+      'the endless puzzle in play, further on',
+      440,
+      500,
+      500,
+      true,
+      501,
+      ['score 500', 'achievement 500', 'interstitial'],
+    ],
+    // the win arrives a second after the solve; the player may have picked a level meanwhile
+    [
+      'the endless frontier, a level chosen meanwhile',
+      12,
+      441,
+      441,
+      false,
+      442,
+      ['score 441', 'achievement 441'],
+    ],
+    ['a puzzle behind the endless frontier', 440, 441, 443, false, 443, []],
+  ])('%s', (_name, level, solved, endless, shown, expectedEndless, expectedCalls) => {
+    const store = new Store(level, 440, endless);
+    const { calls, sink } = reports();
+    expect(winEndless(store, sink, solved)).toBe(shown);
+    expect(store.endlessNumber).toBe(expectedEndless);
+    expect(store.maxLevel).toBe(440);
+    expect(store.saved).toEqual(expectedEndless === endless ? [] : [`matchstickEndless=${expectedEndless}`]);
+    expect(calls).toEqual(expectedCalls);
+  });
+
+  it('lets no shipped level win count among the endless puzzles', () => {
+    const store = new Store(440, 440, 460);
+    const { calls, sink } = reports();
+    expect(winLevel(store, sink, 439, 4)).toBe(false);
+    expect([store.maxLevel, store.endlessNumber, calls]).toEqual([440, 460, []]);
   });
 });
 
@@ -123,6 +193,7 @@ describe('the picker result', () => {
     ['the current level', 5, false, 5],
     ['another level', 2, true, 2],
     ['the first level', 0, true, 0],
+    ['the endless puzzles', 440, true, 440],
   ])('%s', (_, result, dealt, level) => {
     const store = new Store(5, 9);
     expect(chooseLevel(store, result)).toBe(dealt);
@@ -175,6 +246,20 @@ describe('the level picker page', () => {
       .filter((cell) => !(cell as HTMLButtonElement).disabled)
       .map((cell) => cell.textContent);
     expect(enabled).toEqual(Array.from({ length: enabledCount }, (_, i) => String(i + 1)));
+  });
+
+  it.each([
+    [439, false],
+    [440, true],
+  ])('with matchstickMaxLevel %i the endless entry is offered: %s', async (max, offered) => {
+    const close = vi.fn();
+    await withFrontier(max, close);
+    const entry = screen.queryByRole('button', { name: 'Endless' });
+    expect(entry !== null).toBe(offered);
+    if (entry) {
+      fireEvent.click(entry);
+      expect(close).toHaveBeenCalledExactlyOnceWith(440);
+    }
   });
 
   it('a tap on an enabled level closes with its index and writes it to the debug console', async () => {

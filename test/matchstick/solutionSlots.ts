@@ -1,10 +1,14 @@
-import type { EquationDigits } from '../../src/matchstick/digits';
-import { equationToSlots, fixedSlots } from '../../src/matchstick/digits';
+import {
+  type Equation,
+  equationToBoard,
+  shapeOfEquation,
+} from '../../src/matchstick/generator/equationBoard';
 
 /** The slots a level's solution empties and fills, as a player who knows the answer taps them. */
-export function solutionSlots(puzzle: { puzzle: EquationDigits; hint: EquationDigits }) {
-  const dealt = equationToSlots(puzzle.puzzle);
-  const solved = equationToSlots(puzzle.hint);
+export function solutionSlots(puzzle: { puzzle: Equation; hint: Equation }) {
+  const { fixedSlots } = shapeOfEquation(puzzle.puzzle);
+  const dealt = equationToBoard(puzzle.puzzle);
+  const solved = equationToBoard(puzzle.hint);
   const all = [...dealt.keys()];
   return {
     from: all.filter((i) => dealt[i] && !solved[i]),

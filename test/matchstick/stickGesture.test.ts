@@ -2,12 +2,13 @@ import { readFileSync } from 'node:fs';
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { slotsToEquation } from '../../src/matchstick/digits';
-import { layoutBoard, playingBoardParameters, toScreen } from '../../src/matchstick/layout';
+import { layoutBoard, playingBoardParameters } from '../../src/matchstick/layout';
 import {
   instructionLines,
   MoveRules,
   notHereLines,
   type SlotGeometry,
+  slotGeometry,
   solvedLines,
 } from '../../src/matchstick/moveRules';
 import { MatchstickEquation, MatchstickPuzzle } from '../../src/matchstick/puzzle';
@@ -21,11 +22,7 @@ const shipped: MatchstickPuzzle[] = (
 const width = 390;
 const height = 844;
 const layout = layoutBoard(width, height, playingBoardParameters);
-const geometry: SlotGeometry = {
-  centres: layout.positions.map((point) => toScreen(point, height)),
-  stickLength: layout.stickLength,
-  stickWidth: layout.stickWidth,
-};
+const geometry: SlotGeometry = slotGeometry(layout, height);
 const at = (index: number) => geometry.centres[index];
 /** A spot on the board far from every slot: the bottom-left corner. */
 const nowhere = { x: 8, y: height - 8 };

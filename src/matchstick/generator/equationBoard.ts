@@ -7,24 +7,16 @@
  * slots in segment order (0 top, 1 upper left, 2 upper right, 3 middle, 4 lower left, 5 lower right,
  * 6 bottom). With one figure per number this is exactly the 25-slot board of the shipped levels.
  */
-import { matchstickToNumber, numberToMatchstick } from '../digits';
+import {
+  type EquationDigits as Equation,
+  matchstickToNumber,
+  numberToMatchstick,
+  type ReadEquation,
+} from '../digits';
 
-/** Operator and numbers of an equation; `sign` 0 is plus, any other value minus. */
-export interface Equation {
-  readonly a: number;
-  readonly b: number;
-  readonly c: number;
-  readonly sign: number;
-}
-
-/** A board read back as an equation; `sign` is 0 for plus and 1 for minus. */
-export interface ReadEquation {
-  a: number;
-  b: number;
-  c: number;
-  sign: 0 | 1;
-  holds: boolean;
-}
+/** Operator and numbers of an equation (`sign` 0 is plus, any other value minus), and an equation read
+ * back from a board (`sign` 0 for plus and 1 for minus): the same as on the single-figure board. */
+export type { EquationDigits as Equation, ReadEquation } from '../digits';
 
 /** How many digit figures each of a, b and c has: 1 or 2. */
 export type FigureCounts = readonly [number, number, number];

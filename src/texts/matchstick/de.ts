@@ -26,6 +26,10 @@ const de: Catalogue['matchstick'] = {
   noMovesHow: 'um es zurückzulegen, oder starte neu.',
   notHere: 'Nicht hier',
   undo: 'Rückgängig',
+  endless: 'Endlos',
+  making: 'Ein neues Rätsel wird gebaut …',
+  makingFailed:
+    'Es konnte kein Rätsel gebaut werden. Tippe auf „Neu starten“, um es noch einmal zu versuchen.',
 };
 
 export default de;

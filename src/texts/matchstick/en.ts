@@ -25,6 +25,12 @@ const en = {
   /** A dragged stick let go away from every free slot. */
   notHere: 'Not here',
   undo: 'Undo',
+  /** The level picker's entry for the endless puzzles after the last level. */
+  endless: 'Endless',
+  /** Shown, and read out, while the next endless puzzle is being made. */
+  making: 'Making a new puzzle…',
+  /** No endless puzzle could be made; Restart asks again. */
+  makingFailed: 'No puzzle could be made. Tap Restart to try again.',
 };
 
 export default en;

@@ -28,6 +28,9 @@ const es: Catalogue['matchstick'] = {
   noMovesHow: 'para devolverla, o Reiniciar.',
   notHere: 'Aquí no',
   undo: 'Deshacer',
+  endless: 'Sin fin',
+  making: 'Creando un nuevo reto…',
+  makingFailed: 'No se pudo crear ningún reto. Toca «Reiniciar» para volver a intentarlo.',
 };
 
 export default es;

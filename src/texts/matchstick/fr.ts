@@ -28,6 +28,9 @@ const fr: Catalogue['matchstick'] = {
   noMovesHow: 'pour la remettre, ou Recommencer.',
   notHere: 'Pas ici',
   undo: 'Annuler',
+  endless: 'Sans fin',
+  making: 'Création d’une nouvelle énigme…',
+  makingFailed: 'Aucune énigme n’a pu être créée. Touchez « Recommencer » pour réessayer.',
 };
 
 export default fr;

@@ -26,6 +26,9 @@ const hi: Catalogue['matchstick'] = {
   noMovesHow: 'वापस रखें, या फिर से शुरू करें।',
   notHere: 'यहाँ नहीं',
   undo: 'पूर्ववत करें',
+  endless: 'अंतहीन',
+  making: 'नई पहेली बनाई जा रही है…',
+  makingFailed: 'पहेली नहीं बन सकी। फिर से कोशिश करने के लिए “फिर से शुरू करें” पर टैप करें।',
 };
 
 export default hi;

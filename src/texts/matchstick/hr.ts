@@ -28,6 +28,9 @@ const hr: Catalogue['matchstick'] = {
   noMovesHow: 'da je vratiš ili počni ispočetka.',
   notHere: 'Ne ovdje',
   undo: 'Poništi',
+  endless: 'Beskonačno',
+  making: 'Stvara se nova zagonetka…',
+  makingFailed: 'Zagonetka se nije mogla stvoriti. Dodirnite „Počni ispočetka” za novi pokušaj.',
 };
 
 export default hr;

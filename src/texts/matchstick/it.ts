@@ -28,6 +28,9 @@ const it: Catalogue['matchstick'] = {
   noMovesHow: 'per rimetterlo, o Ricomincia.',
   notHere: 'Non qui',
   undo: 'Annulla',
+  endless: 'Infinito',
+  making: 'Creazione di un nuovo rompicapo…',
+  makingFailed: 'Non è stato possibile creare un rompicapo. Tocca «Ricomincia» per riprovare.',
 };
 
 export default it;

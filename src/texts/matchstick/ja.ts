@@ -24,6 +24,9 @@ const ja: Catalogue['matchstick'] = {
   noMovesHow: '戻すか、やり直してください。',
   notHere: 'ここには置けません',
   undo: '元に戻す',
+  endless: 'エンドレス',
+  making: '新しいパズルを作成中…',
+  makingFailed: 'パズルを作成できませんでした。「やり直す」をタップしてもう一度お試しください。',
 };
 
 export default ja;

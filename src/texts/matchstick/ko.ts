@@ -24,6 +24,9 @@ const ko: Catalogue['matchstick'] = {
   noMovesHow: '되돌리거나 다시 시작하세요.',
   notHere: '여기는 안 돼요',
   undo: '되돌리기',
+  endless: '무한 모드',
+  making: '새 퍼즐을 만드는 중…',
+  makingFailed: '퍼즐을 만들지 못했습니다. ‘다시 시작’을 눌러 다시 시도하세요.',
 };
 
 export default ko;

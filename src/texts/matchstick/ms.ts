@@ -24,6 +24,9 @@ const ms: Catalogue['matchstick'] = {
   noMovesHow: 'untuk mengembalikannya, atau Mula semula.',
   notHere: 'Bukan di sini',
   undo: 'Buat asal',
+  endless: 'Tanpa had',
+  making: 'Teka-teki baharu sedang dibuat…',
+  makingFailed: 'Teka-teki tidak dapat dibuat. Ketik “Mula semula” untuk mencuba lagi.',
 };
 
 export default ms;

@@ -28,6 +28,9 @@ const pt: Catalogue['matchstick'] = {
   noMovesHow: 'para devolvê-lo, ou Recomeçar.',
   notHere: 'Aqui não',
   undo: 'Desfazer',
+  endless: 'Sem fim',
+  making: 'Criando um novo desafio…',
+  makingFailed: 'Não foi possível criar um desafio. Toque em “Recomeçar” para tentar de novo.',
 };
 
 export default pt;

@@ -24,6 +24,9 @@ const zh: Catalogue['matchstick'] = {
   noMovesHow: '把它放回原处，或重新开始。',
   notHere: '不能放这里',
   undo: '撤销',
+  endless: '无尽模式',
+  making: '正在生成新谜题…',
+  makingFailed: '未能生成谜题。请点按“重新开始”重试。',
 };
 
 export default zh;

@@ -1,14 +1,14 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { boardShape, type FigureCounts } from '../../../src/matchstick/generator/equationBoard';
-import { layoutEquationBoard } from '../../../src/matchstick/generator/equationLayout';
+import { boardShape, type FigureCounts } from '../../src/matchstick/generator/equationBoard';
 import {
   type BoardParameters,
   layoutBoard,
   playingBoardParameters,
   shareBoardParameters,
   solutionBoardParameters,
-} from '../../../src/matchstick/layout';
+} from '../../src/matchstick/layout';
+import { shippedLayout } from './shippedLayout';
 
 /** Exhaustive and property checks take seconds, more on a busy machine. */
 const heavyTest = 60_000;
@@ -32,8 +32,8 @@ describe.each(boards)('the %s board with one figure per number', (_name, board) 
           fc.oneof(fc.integer({ min: 120, max: 2400 }), fc.double({ min: 120, max: 2400, noNaN: true })),
           fc.oneof(fc.integer({ min: 120, max: 2400 }), fc.double({ min: 120, max: 2400, noNaN: true })),
           (width, height) => {
-            const { shape, ...layout } = layoutEquationBoard(width, height, board, [1, 1, 1]);
-            expect(layout).toStrictEqual(layoutBoard(width, height, board));
+            const { shape, ...layout } = layoutBoard(width, height, board, [1, 1, 1]);
+            expect(layout).toStrictEqual(shippedLayout(width, height, board));
             expect(shape.slotCount).toBe(25);
           },
         ),
@@ -50,8 +50,8 @@ describe.each(boards)('the %s board with one figure per number', (_name, board) 
     [234, 312],
     [305.64, 400],
   ])('stands exactly where the shipped layout puts it at %d x %d', (width, height) => {
-    const { shape: _shape, ...layout } = layoutEquationBoard(width, height, board, [1, 1, 1]);
-    expect(layout).toStrictEqual(layoutBoard(width, height, board));
+    const { shape: _shape, ...layout } = layoutBoard(width, height, board);
+    expect(layout).toStrictEqual(shippedLayout(width, height, board));
   });
 });
 
@@ -75,7 +75,7 @@ describe.each(allFigureCounts.map((figures) => ({ figures, name: figures.join('-
       [312, 312, solutionBoardParameters],
       [234, 312, shareBoardParameters],
     ] as const)('at %d x %d', (width, height, board) => {
-      const layout = layoutEquationBoard(width, height, board, figures);
+      const layout = layoutBoard(width, height, board, figures);
       const { stickLength: L, stickWidth: T } = layout;
       const boxes: Box[] = layout.positions.map((p, slot) => {
         const halfWidth = shape.vertical[slot] ? T / 2 : L / 2;
@@ -110,7 +110,7 @@ describe.each(allFigureCounts.map((figures) => ({ figures, name: figures.join('-
       });
 
       it('draws every figure as the shipped figures are drawn, and both figures of a number side by side', () => {
-        const single = layoutBoard(width, height, board);
+        const single = shippedLayout(width, height, board);
         const shippedStart = [0, 9, 18];
         shape.figureStarts.forEach((starts, group) => {
           for (const start of starts) {
@@ -131,6 +131,12 @@ describe.each(allFigureCounts.map((figures) => ({ figures, name: figures.join('-
             expect(units.x - tens.x).toBe(L + 4 * T);
           }
         });
+      });
+
+      it('keeps the instruction where the single-figure board has it, above every stick', () => {
+        expect(layout.textPosition).toEqual(shippedLayout(width, height, board).textPosition);
+        const highest = Math.min(...boxes.map((box) => height - box.top));
+        expect(layout.textPosition.y).toBeLessThan(highest - L / 2);
       });
 
       it('centres the first row on the board and keeps the equals bars T either side of the middle of c', () => {
