@@ -10,8 +10,8 @@ const stored = (page: Page, key: string) =>
 const instruction = (n: number) =>
   n === 1 ? 'Move 1 matchstick to correct the formula.' : `Move ${n} matchsticks to correct the formula.`;
 
-/** After a win from the fifth level on an interstitial comes over the win overlay: closes it, then Next Level. */
-async function nextLevel(page: Page) {
+/** After a win from the fifth level on an interstitial comes over the win overlay: closes it. */
+async function closeInterstitial(page: Page) {
   const ad = page.getByRole('dialog', { name: 'Advertisement' });
   const shown = await ad.waitFor({ timeout: 1000 }).then(
     () => true,
@@ -23,6 +23,10 @@ async function nextLevel(page: Page) {
     await close.click();
     await ad.waitFor({ state: 'detached' });
   }
+}
+
+async function nextLevel(page: Page) {
+  await closeInterstitial(page);
   await page.getByRole('dialog', { name: 'Win' }).getByRole('button', { name: 'Next Level' }).click();
 }
 
@@ -81,6 +85,12 @@ describe.skipIf(noBrowser)('endless matchsticks', () => {
     await tapSolution(page, first);
     await page.getByText('WIN', { exact: true }).waitFor({ timeout: 5000 });
     expect(await stored(page, 'matchstickEndless')).toBe('442');
+    // The solved puzzle is still the one shared from the win, though the endless frontier moved on.
+    await closeInterstitial(page);
+    const beforeShare = await canvases.count();
+    await page.getByRole('dialog', { name: 'Win' }).getByRole('button', { name: 'Test Friends' }).click();
+    await expect.poll(() => canvases.count()).toBe(beforeShare + 1);
+    await page.getByRole('button', { name: 'Cancel' }).click();
     await nextLevel(page);
     await expect.poll(() => level.textContent()).toBe('442');
     await expect.poll(() => lines(page)).toBe(instruction(endless(442).n));

@@ -155,8 +155,17 @@ export function MatchstickScreen({
     const endless = made.current;
     return endless?.endlessNumber === progress.endlessNumber ? endless : undefined;
   };
-  // Only offered while a puzzle is dealt (see `whenDealt`).
-  const puzzle = () => dealt() as MatchstickPuzzle;
+  /**
+   * The puzzle on the board, as last dealt: an endless puzzle's solve moves the endless frontier on at
+   * once, but its board, its share and its answer stay until the next deal.
+   */
+  const onBoard = useRef<MatchstickPuzzle | undefined>(undefined);
+  const deals = () => {
+    onBoard.current = dealt();
+    return onBoard.current;
+  };
+  // Only offered while a puzzle is on the board (see `whenDealt`).
+  const puzzle = () => onBoard.current as MatchstickPuzzle;
   const [making, setMaking] = useState<'no' | 'making' | 'failed'>('no');
   const [shownLevel, setLevelText] = useState(() => levelText(progress));
   const [isWinShown, setWinShown] = useState(false);
@@ -194,7 +203,7 @@ export function MatchstickScreen({
   const [game] = useState(
     () =>
       new BoardScene((solved) => winHandler.current(solved), {
-        puzzle: dealt,
+        puzzle: deals,
         lines: setLines,
         texts: () => textsNow.current,
         undoable: (canUndo) => undoAvailability.set(canUndo),
@@ -241,7 +250,7 @@ export function MatchstickScreen({
 
   /** Runs `action` only while a puzzle is on the board: nothing to share or answer while one is made. */
   const whenDealt = (action: () => void) => () => {
-    if (dealt()) action();
+    if (onBoard.current) action();
   };
 
   const next = () => {
