@@ -52,3 +52,25 @@ export function percentile(values, p) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
+
+/**
+ * Records, in `window[name]`, the time from every pointer down's time stamp to just after the frame that
+ * follows it: what the player waits between touching and seeing the answer.
+ */
+export async function recordPressToPaint(page, name) {
+  await page.evaluate((name) => {
+    window[name] = [];
+    window.addEventListener(
+      'pointerdown',
+      (event) => {
+        const pressed = event.timeStamp;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => window[name].push(performance.now() - pressed);
+          channel.port2.postMessage(0);
+        });
+      },
+      { capture: true },
+    );
+  }, name);
+}

@@ -8,7 +8,15 @@
 // frames; 2 MB heap growth from deal 10 to 500; press to painted pick-up and move to painted drag p95
 // 50 ms; drag frame p95 8 ms.
 import { runnerImport } from 'vite';
-import { auditPhone, chromium, chromiumPath, launchArgs, percentile, serveBuild } from './harness.mjs';
+import {
+  auditPhone,
+  chromium,
+  chromiumPath,
+  launchArgs,
+  percentile,
+  recordPressToPaint,
+  serveBuild,
+} from './harness.mjs';
 
 /** What a frame trace records: input, the main thread's tasks, and the frames shown. */
 const frameCategories = [
@@ -90,21 +98,8 @@ const filled = [...dealt.keys()].filter((index) => dealt[index]);
 // Tap to paint: from the tap's time stamp to just after the frame that follows it.
 const taps = Number(process.env.TAPS ?? 40);
 async function tapToPaint(onPage, spot) {
-  await onPage.evaluate(() => {
-    window.tapLatencies = [];
-    window.addEventListener(
-      'pointerdown',
-      (event) => {
-        const tapped = event.timeStamp;
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => window.tapLatencies.push(performance.now() - tapped);
-          channel.port2.postMessage(0);
-        });
-      },
-      { capture: true },
-    );
-  });
+  await recordPressToPaint(onPage, 'tapLatencies');
+
   for (let i = 0; i < taps; i++) {
     // Pick the stick up and put it back, letting each move finish.
     await onPage.touchscreen.tap(spot.x, spot.y);

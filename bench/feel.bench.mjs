@@ -1,0 +1,92 @@
+// How the game answers a finger, as a player on a mid-range phone feels it (CPU 4×): from the pointer
+// down on a number key to the first frame painted after it, and whether sound costs anything before the
+// player touches the game (no audio context may exist before the first gesture).
+// Budget: key press to painted feedback p95 50 ms; no audio context before the first gesture.
+import {
+  auditPhone,
+  chromium,
+  chromiumPath,
+  launchArgs,
+  median,
+  percentile,
+  recordPressToPaint,
+  serveBuild,
+} from './harness.mjs';
+
+const { server, url } = await serveBuild();
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: launchArgs });
+const context = await browser.newContext({
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  serviceWorkers: 'block',
+});
+// COACH=seen plays as a player who has dismissed the first-visit coach mark.
+if (process.env.COACH === 'seen')
+  await context.addInitScript(() => localStorage.setItem('tallyra.coach.riddle', '1'));
+// QUIET=1 plays with sound and haptics switched off, to weigh what the feedback itself costs.
+if (process.env.QUIET === '1')
+  await context.addInitScript(() => {
+    localStorage.setItem('tallyra.sound', '0');
+    localStorage.setItem('tallyra.haptics', '0');
+  });
+// Every audio context the page makes, and how many gestures came before it.
+await context.addInitScript(() => {
+  window.gestures = 0;
+  window.audioContexts = [];
+  for (const kind of ['pointerdown', 'keydown'])
+    window.addEventListener(
+      kind,
+      (event) => {
+        if (event.isTrusted) window.gestures += 1;
+      },
+      { capture: true },
+    );
+  const Original = window.AudioContext;
+  if (!Original) return;
+  window.AudioContext = class extends Original {
+    constructor(...args) {
+      super(...args);
+      window.audioContexts.push({ afterGestures: window.gestures, state: this.state });
+    }
+  };
+});
+const page = await context.newPage();
+await page.goto(url);
+await page.getByRole('button', { name: 'Riddles' }).waitFor();
+// Start-up and the menu, untouched: five seconds of the game on its own.
+await page.waitForTimeout(5000);
+const beforeGesture = await page.evaluate(() => window.audioContexts.length);
+
+await page.getByRole('button', { name: 'Riddles' }).tap();
+await page.getByRole('button', { name: 'Choose level' }).waitFor();
+const cdp = await context.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: auditPhone.cpuSlowdown });
+
+// Press to paint: from the pointer down's time stamp to just after the frame that follows it.
+await recordPressToPaint(page, 'pressLatencies');
+const presses = Number(process.env.PRESSES ?? 40);
+const keys = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'Clear'];
+for (let i = 0; i < presses; i++) {
+  await page.getByRole('button', { name: keys[i % keys.length], exact: true }).tap();
+  await page.waitForTimeout(120);
+}
+const latencies = await page.evaluate(() => window.pressLatencies);
+const contexts = await page.evaluate(() => window.audioContexts);
+await browser.close();
+server.close();
+
+const round = (value) => Math.round(value * 10) / 10;
+const report = {
+  bench: 'feel',
+  cpuSlowdown: auditPhone.cpuSlowdown,
+  presses: latencies.length,
+  keyPressToPaintMedianMs: round(median(latencies)),
+  keyPressToPaintP95Ms: round(percentile(latencies, 95)),
+  audioContextsBeforeFirstGesture: beforeGesture,
+  audioContexts: contexts,
+  budget: { keyPressToPaintP95Ms: 50, audioContextsBeforeFirstGesture: 0 },
+};
+report.withinBudget = report.keyPressToPaintP95Ms <= 50 && beforeGesture === 0;
+console.log(JSON.stringify(report));
