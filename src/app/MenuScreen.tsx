@@ -17,7 +17,10 @@ export interface MenuScreenProps {
   onSettings: () => void;
 }
 
-/** The start menu: the logo, then one button per mode a third of the way down the free height. */
+/**
+ * The start menu: the logo, then one card per mode a third of the way down the free height. A card's words
+ * lie as text over its picture, so that they are the player's language and name the button.
+ */
 export function MenuScreen({ modes, updates, riddleTexts, onEnter, onSettings }: MenuScreenProps) {
   const texts = useTexts();
   return (
@@ -36,11 +39,14 @@ export function MenuScreen({ modes, updates, riddleTexts, onEnter, onSettings }:
           <button
             key={mode.id}
             type="button"
-            class="menu-button"
-            aria-label={mode.menuLabel(texts)}
+            class={`menu-button menu-button-${mode.id}`}
             onClick={() => onEnter(mode)}
           >
             <img src={assetUrl(mode.menuPicture)} alt="" />
+            <span class="menu-button-words">
+              <span class="menu-button-name">{mode.menuLabel(texts)}</span>
+              <span class="menu-button-detail">{mode.menuDetail(texts)}</span>
+            </span>
           </button>
         ))}
         <div class="menu-gap" />

@@ -32,8 +32,9 @@ export interface Mode<Services = never, Progress extends ModeProgress = ModeProg
   readonly id: string;
   /** Makes the mode's progress model, once per run; `onFirstProgress` is for a first solved level. */
   readonly createProgress: (store: KeyValueStore, onFirstProgress: () => void) => Progress;
-  /** The menu button: its words and its picture. */
+  /** The menu card: its name, the line under it, and the picture the words lie over. */
   readonly menuLabel: (texts: Texts) => string;
+  readonly menuDetail: (texts: Texts) => string;
   readonly menuPicture: string;
   /** The screen's code, fetched on first entry so that the menu starts without it. */
   readonly loadScreen: () => Promise<(props: ModeScreenProps<Services, Progress>) => ComponentChild>;

@@ -279,6 +279,32 @@ export function paintTextLines(
   }
 }
 
+/** One line of words on a picture, centred on a point, made smaller where it would be wider than allowed. */
+export interface FittedLine {
+  readonly text: string;
+  readonly centerX: number;
+  readonly centerY: number;
+  readonly maxWidth: number;
+  readonly fontSize: number;
+  readonly fontFamily: string;
+  readonly color: string;
+  readonly bold?: boolean;
+}
+
+/** Paints a fitted line; returns the font size it was painted at. */
+export function paintFittedLine(context: CanvasRenderingContext2D, line: FittedLine): number {
+  const font = (size: number) => `${line.bold ? 'bold ' : ''}${size}px ${line.fontFamily}`;
+  context.font = font(line.fontSize);
+  const width = context.measureText(line.text).width;
+  const size = width > line.maxWidth ? Math.floor((line.fontSize * line.maxWidth) / width) : line.fontSize;
+  context.font = font(size);
+  context.fillStyle = line.color;
+  context.textAlign = 'center';
+  context.textBaseline = 'middle';
+  context.fillText(line.text, line.centerX, line.centerY);
+  return size;
+}
+
 /** Width of a text in the figure font, for wrapping text figures the way the page does. */
 export function textMeasurer(fontSize: number, fontFamily: string): (text: string) => number {
   const context = document.createElement('canvas').getContext('2d');

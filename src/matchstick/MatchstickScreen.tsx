@@ -279,7 +279,7 @@ export function MatchstickScreen({
       const picture = await shareBoard?.capture();
       if (!picture) throw new Error('the share board is not ready');
       return picture;
-    });
+    }, texts.app.shareText);
 
   const overlays: { key: string; shown: boolean; body: () => ComponentChildren }[] = [
     {

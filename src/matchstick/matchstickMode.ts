@@ -1,6 +1,6 @@
 import type { Mode } from '../core/mode';
 import { leaderboardMatchstickLevels } from '../settings';
-import { MatchstickProgress } from './matchstickProgress';
+import { MatchstickProgress, matchstickLevelCount } from './matchstickProgress';
 import type { MatchstickServices } from './matchstickServices';
 
 /** The matchstick mode: equations of sticks, solved by moving sticks. */
@@ -8,6 +8,7 @@ export const matchstickMode: Mode<MatchstickServices, MatchstickProgress> = {
   id: 'matchstick',
   createProgress: (store, onFirstProgress) => new MatchstickProgress(store, onFirstProgress),
   menuLabel: (texts) => texts.app.menuMatchsticks,
+  menuDetail: (texts) => texts.count(texts.app.menuMatchsticksDetail, matchstickLevelCount),
   menuPicture: 'assets/matchstick/bt_matchstick@3x.png',
   loadScreen: () => import('./MatchstickScreen').then((module) => module.MatchstickScreen),
   coinScheme: 'matchstick',

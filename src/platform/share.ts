@@ -7,8 +7,8 @@ export const shareFileName = 'image.png';
 export interface ShareChannel {
   /** Keeps the file in the channel's temporary store under its name. */
   writeTemporaryFile(name: string, data: Blob): void;
-  /** Shares the file of that name from the temporary store. */
-  shareFile(name: string): Promise<void>;
+  /** Shares the file of that name from the temporary store, with a text where the target takes one. */
+  shareFile(name: string, text?: string): Promise<void>;
 }
 
 /**
@@ -26,15 +26,16 @@ export class WebShareChannel implements ShareChannel {
     this.files.set(name, new File([data], name, { type: data.type || 'image/png' }));
   }
 
-  async shareFile(name: string): Promise<void> {
+  async shareFile(name: string, text?: string): Promise<void> {
     const file = this.files.get(name);
     if (!file) throw new Error(`shareFile: no temporary file ${name}`);
     const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
-    if (nav.canShare?.({ files: [file] }) && nav.share) {
+    const data: ShareData = text ? { files: [file], text } : { files: [file] };
+    if (nav.canShare?.(data) && nav.share) {
       if (this.sharing) return;
       this.sharing = true;
       try {
-        await nav.share({ files: [file] });
+        await nav.share(data);
         return;
       } catch (error) {
         // Cancelled by the player, or another sheet is already open: nothing to fall back to.
@@ -77,13 +78,14 @@ export class PictureShare {
 
   constructor(readonly channel: ShareChannel) {}
 
-  async share(makePicture: () => Promise<Blob>): Promise<void> {
+  /** `text` goes with the picture, in the player's language. */
+  async share(makePicture: () => Promise<Blob>, text?: string): Promise<void> {
     if (this.pending) return;
     this.pending = (async () => {
       try {
         const png = await makePicture();
         this.channel.writeTemporaryFile(shareFileName, png);
-        await this.channel.shareFile(shareFileName);
+        await this.channel.shareFile(shareFileName, text);
       } catch (error) {
         debugPrint(`share abandoned: ${String(error)}`);
       }

@@ -157,6 +157,7 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
       screenWidth: screenWidth(),
       share,
       product: () => productPicture.get(),
+      words: { tagline: texts.app.shareTagline, byline: texts.app.shareByline, text: texts.app.shareText },
     });
 
   const chooseLevel = async () => {

@@ -1,6 +1,6 @@
 import type { Mode } from '../core/mode';
 import { leaderboardRiddleLevels } from '../settings';
-import { RiddleProgress } from './riddleProgress';
+import { RiddleProgress, riddleLevelCount } from './riddleProgress';
 import type { RiddleServices } from './riddleServices';
 
 /** The riddle mode: number riddles drawn as figures, answered on the number keyboard. */
@@ -8,6 +8,7 @@ export const riddleMode: Mode<RiddleServices, RiddleProgress> = {
   id: 'riddle',
   createProgress: (store, onFirstProgress) => new RiddleProgress(store, onFirstProgress),
   menuLabel: (texts) => texts.app.menuRiddles,
+  menuDetail: (texts) => texts.count(texts.app.menuRiddlesDetail, riddleLevelCount),
   menuPicture: 'assets/matchstick/bt_math@3x.png',
   loadScreen: () => import('./RiddleScreen').then((module) => module.RiddleScreen),
   coinScheme: 'riddle',

@@ -1,4 +1,4 @@
-import { paintImage, prepareCanvas } from '../figures/figureCanvas';
+import { pageFontFamily, paintFittedLine, paintImage, prepareCanvas } from '../figures/figureCanvas';
 import { captureFigure, type Figure } from '../figures/figures';
 import type { PictureShare } from '../platform/share';
 
@@ -21,15 +21,31 @@ export function loadImage(bytes: Blob): Promise<ImageBitmap> {
   return createImageBitmap(bytes);
 }
 
+/** The words of a shared riddle, in the player's language. */
+export interface ShareWords {
+  /** The call to solve, above the game's name. */
+  readonly tagline: string;
+  /** What the game is, under its name. */
+  readonly byline: string;
+  /** The text that goes with the picture to the share sheet. */
+  readonly text: string;
+}
+
+/** Where the words go on the product picture: the band under the figure, either side of the game's name. */
+const taglinePlace = { centerY: 755, fontSize: 44, color: '#ffffff' };
+const bylinePlace = { centerY: 940, fontSize: 24, color: '#b0bec5' };
+const wordsMargin = 30;
+
 interface Picture {
   readonly width: number;
   readonly height: number;
 }
 
-/** The product picture at (0, 0) at its own size, the figure over it, both opaque; encoded as PNG. */
+/** The product picture at (0, 0) at its own size, the figure and the words over it, opaque; encoded as PNG. */
 export async function composeSharePicture(
   product: CanvasImageSource & Picture,
   figure: CanvasImageSource & Picture,
+  words: ShareWords,
 ): Promise<Blob> {
   const canvas = document.createElement('canvas');
   const context = prepareCanvas(canvas, { width: sharePictureWidth, height: sharePictureHeight }, 1);
@@ -37,6 +53,10 @@ export async function composeSharePicture(
   paintImage(context, product, { left: 0, top: 0, width: product.width, height: product.height });
   const { x, y } = figureOrigin(figure.width, figure.height);
   paintImage(context, figure, { left: x, top: y, width: figure.width, height: figure.height });
+  const fontFamily = pageFontFamily();
+  const line = { centerX: sharePictureWidth / 2, maxWidth: sharePictureWidth - 2 * wordsMargin, fontFamily };
+  paintFittedLine(context, { ...line, ...taglinePlace, text: words.tagline, bold: true });
+  paintFittedLine(context, { ...line, ...bylinePlace, text: words.byline, bold: true });
   const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/png'));
   if (!blob) throw new Error('share picture: encoding failed');
   return blob;
@@ -51,6 +71,7 @@ export interface ShareRequest {
   screenWidth: number;
   share: PictureShare;
   product: () => Promise<Blob>;
+  words: ShareWords;
 }
 
 /**
@@ -63,6 +84,7 @@ export function shareRiddlePicture({
   screenWidth,
   share,
   product,
+  words,
 }: ShareRequest): Promise<void> {
   return share.share(async () => {
     if (!figure || !area?.isConnected) throw new Error('the figure is not on screen');
@@ -73,6 +95,6 @@ export function shareRiddlePicture({
       sharePixelRatio(screenWidth),
     );
     const productImage = await loadImage(await product());
-    return composeSharePicture(productImage, captured);
-  });
+    return composeSharePicture(productImage, captured, words);
+  }, words.text);
 }

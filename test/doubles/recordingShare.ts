@@ -3,10 +3,13 @@ import type { ShareChannel } from '../../src/platform/share';
 export class RecordingShareChannel implements ShareChannel {
   files = new Map<string, Blob>();
   shared: string[] = [];
+  /** The text that went with each share, in order. */
+  texts: (string | undefined)[] = [];
   writeTemporaryFile(name: string, data: Blob): void {
     this.files.set(name, data);
   }
-  async shareFile(name: string): Promise<void> {
+  async shareFile(name: string, text?: string): Promise<void> {
     this.shared.push(name);
+    this.texts.push(text);
   }
 }

@@ -66,12 +66,13 @@ describe('the share picture', () => {
   });
 
   it('abandons silently when the figure is not on screen', async () => {
+    const words = { tagline: 'Can you solve it?', byline: 'riddles', text: 'Solve it' };
     const lines: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
     const channel = new RecordingShareChannel();
     const product = vi.fn(async () => new Blob());
     const share = new PictureShare(channel);
-    await shareRiddlePicture({ figure: null, area: null, screenWidth: 390, share, product });
+    await shareRiddlePicture({ figure: null, area: null, screenWidth: 390, share, product, words });
     const detached = document.createElement('div');
     await shareRiddlePicture({
       figure: textFigure('x', 0),
@@ -79,6 +80,7 @@ describe('the share picture', () => {
       screenWidth: 390,
       share,
       product,
+      words,
     });
     expect(channel.shared).toEqual([]);
     expect(channel.files.size).toBe(0);

@@ -1,10 +1,16 @@
 import type { Catalogue } from '../english';
+import { plural } from '../wording';
 
 const de: Catalogue['app'] = {
   gameName: 'Tallyra',
   retry: 'Tippen, um es erneut zu versuchen',
   menuRiddles: 'Rätsel',
   menuMatchsticks: 'Streichhölzer',
+  menuRiddlesDetail: plural({ other: '{count} Zahlenrätsel' }),
+  menuMatchsticksDetail: plural({ one: '{count} Gleichung', other: '{count} Gleichungen' }),
+  shareTagline: 'Kannst du es lösen?',
+  shareByline: 'Zahlenrätsel · Streichholzrätsel',
+  shareText: 'Kannst du dieses Rätsel aus Tallyra lösen?',
   updateReady: 'Eine neue Version ist bereit',
   updateReload: 'Neu laden',
   riddlesInEnglish:

@@ -1,10 +1,16 @@
 import type { Catalogue } from '../english';
+import { plural } from '../wording';
 
 const es: Catalogue['app'] = {
   gameName: 'Tallyra',
   retry: 'Toca para reintentar',
   menuRiddles: 'Acertijos',
   menuMatchsticks: 'Cerillas',
+  menuRiddlesDetail: plural({ one: '{count} acertijo numérico', other: '{count} acertijos numéricos' }),
+  menuMatchsticksDetail: plural({ one: '{count} ecuación', other: '{count} ecuaciones' }),
+  shareTagline: '¿Puedes resolverlo?',
+  shareByline: 'acertijos numéricos · acertijos de cerillas',
+  shareText: '¿Puedes resolver este acertijo de Tallyra?',
   updateReady: 'Hay una nueva versión lista',
   updateReload: 'Recargar',
   riddlesInEnglish: 'No se pudieron cargar los acertijos en tu idioma; por ahora se muestran en inglés.',

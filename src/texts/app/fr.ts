@@ -1,10 +1,16 @@
 import type { Catalogue } from '../english';
+import { plural } from '../wording';
 
 const fr: Catalogue['app'] = {
   gameName: 'Tallyra',
   retry: 'Touchez pour réessayer',
   menuRiddles: 'Énigmes',
   menuMatchsticks: 'Allumettes',
+  menuRiddlesDetail: plural({ one: '{count} énigme chiffrée', other: '{count} énigmes chiffrées' }),
+  menuMatchsticksDetail: plural({ one: '{count} équation', other: '{count} équations' }),
+  shareTagline: 'Sauras-tu le résoudre ?',
+  shareByline: 'énigmes chiffrées · énigmes d’allumettes',
+  shareText: 'Sauras-tu résoudre cette énigme de Tallyra ?',
   updateReady: 'Une nouvelle version est prête',
   updateReload: 'Recharger',
   riddlesInEnglish:

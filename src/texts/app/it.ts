@@ -1,10 +1,16 @@
 import type { Catalogue } from '../english';
+import { plural } from '../wording';
 
 const it: Catalogue['app'] = {
   gameName: 'Tallyra',
   retry: 'Tocca per riprovare',
   menuRiddles: 'Indovinelli',
   menuMatchsticks: 'Fiammiferi',
+  menuRiddlesDetail: plural({ one: '{count} indovinello numerico', other: '{count} indovinelli numerici' }),
+  menuMatchsticksDetail: plural({ one: '{count} equazione', other: '{count} equazioni' }),
+  shareTagline: 'Riesci a risolverlo?',
+  shareByline: 'indovinelli numerici · giochi con i fiammiferi',
+  shareText: 'Riesci a risolvere questo rompicapo di Tallyra?',
   updateReady: 'È pronta una nuova versione',
   updateReload: 'Ricarica',
   riddlesInEnglish:

@@ -1,10 +1,26 @@
 import type { Catalogue } from '../english';
+import { plural } from '../wording';
 
 const uk: Catalogue['app'] = {
   gameName: 'Tallyra',
   retry: 'Торкніться, щоб повторити',
   menuRiddles: 'Загадки',
   menuMatchsticks: 'Сірники',
+  menuRiddlesDetail: plural({
+    one: '{count} числова загадка',
+    few: '{count} числові загадки',
+    many: '{count} числових загадок',
+    other: '{count} числової загадки',
+  }),
+  menuMatchsticksDetail: plural({
+    one: '{count} рівняння',
+    few: '{count} рівняння',
+    many: '{count} рівнянь',
+    other: '{count} рівняння',
+  }),
+  shareTagline: 'Зможеш розв’язати?',
+  shareByline: 'числові загадки · головоломки з сірниками',
+  shareText: 'Зможеш розв’язати цю головоломку з Tallyra?',
   updateReady: 'Нова версія готова',
   updateReload: 'Оновити',
   riddlesInEnglish: 'Загадки не вдалося завантажити вашою мовою, тому поки що вони англійською.',
