@@ -28,7 +28,7 @@ describe.skipIf(noBrowser)('the menu cards', () => {
 
   // The stored choice is the language's position in the list of languages, plus one.
   it.each(languages.map((language, index) => ({ language, choice: index + 1 })))(
-    'in $language: each card is named by its words, which fit the card at 320 px',
+    'in $language: each card is named by its words and described by its line, which fit the card at 320 px',
     async ({ language, choice }) => {
       const texts = await textsOf(language);
       const { context, page, errors } = await openPhone(browser, {
@@ -41,8 +41,11 @@ describe.skipIf(noBrowser)('the menu cards', () => {
         [texts.app.menuMatchsticks, texts.count(texts.app.menuMatchsticksDetail, matchstickLevelCount)],
       ];
       for (const [name, detail] of cards) {
-        const card = page.getByRole('button', { name: `${name} ${detail}`, exact: true });
+        const card = page.getByRole('button', { name, exact: true });
         await card.waitFor();
+        expect(
+          await card.getAttribute('aria-describedby').then((id) => page.locator(`#${id}`).innerText()),
+        ).toBe(detail);
         await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
         const overflow: Overflow = await card.evaluate((button) => {
           const [words] = button.getElementsByClassName('menu-button-words') as HTMLCollectionOf<HTMLElement>;

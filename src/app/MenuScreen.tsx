@@ -40,12 +40,18 @@ export function MenuScreen({ modes, updates, riddleTexts, onEnter, onSettings }:
             key={mode.id}
             type="button"
             class={`menu-button menu-button-${mode.id}`}
+            aria-labelledby={`menu-${mode.id}-name`}
+            aria-describedby={`menu-${mode.id}-detail`}
             onClick={() => onEnter(mode)}
           >
             <img src={assetUrl(mode.menuPicture)} alt="" />
             <span class="menu-button-words">
-              <span class="menu-button-name">{mode.menuLabel(texts)}</span>
-              <span class="menu-button-detail">{mode.menuDetail(texts)}</span>
+              <span class="menu-button-name" id={`menu-${mode.id}-name`}>
+                {mode.menuLabel(texts)}
+              </span>
+              <span class="menu-button-detail" id={`menu-${mode.id}-detail`}>
+                {mode.menuDetail(texts)}
+              </span>
             </span>
           </button>
         ))}

@@ -6,7 +6,7 @@ const de: Catalogue['app'] = {
   retry: 'Tippen, um es erneut zu versuchen',
   menuRiddles: 'Rätsel',
   menuMatchsticks: 'Streichhölzer',
-  menuRiddlesDetail: plural({ other: '{count} Zahlenrätsel' }),
+  menuRiddlesDetail: plural({ one: '{count} Zahlenrätsel', other: '{count} Zahlenrätsel' }),
   menuMatchsticksDetail: plural({ one: '{count} Gleichung', other: '{count} Gleichungen' }),
   shareTagline: 'Kannst du es lösen?',
   shareByline: 'Zahlenrätsel · Streichholzrätsel',

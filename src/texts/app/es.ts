@@ -6,8 +6,16 @@ const es: Catalogue['app'] = {
   retry: 'Toca para reintentar',
   menuRiddles: 'Acertijos',
   menuMatchsticks: 'Cerillas',
-  menuRiddlesDetail: plural({ one: '{count} acertijo numérico', other: '{count} acertijos numéricos' }),
-  menuMatchsticksDetail: plural({ one: '{count} ecuación', other: '{count} ecuaciones' }),
+  menuRiddlesDetail: plural({
+    one: '{count} acertijo numérico',
+    many: '{count} acertijos numéricos',
+    other: '{count} acertijos numéricos',
+  }),
+  menuMatchsticksDetail: plural({
+    one: '{count} ecuación',
+    many: '{count} ecuaciones',
+    other: '{count} ecuaciones',
+  }),
   shareTagline: '¿Puedes resolverlo?',
   shareByline: 'acertijos numéricos · acertijos de cerillas',
   shareText: '¿Puedes resolver este acertijo de Tallyra?',

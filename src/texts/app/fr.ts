@@ -6,8 +6,16 @@ const fr: Catalogue['app'] = {
   retry: 'Touchez pour réessayer',
   menuRiddles: 'Énigmes',
   menuMatchsticks: 'Allumettes',
-  menuRiddlesDetail: plural({ one: '{count} énigme chiffrée', other: '{count} énigmes chiffrées' }),
-  menuMatchsticksDetail: plural({ one: '{count} équation', other: '{count} équations' }),
+  menuRiddlesDetail: plural({
+    one: '{count} énigme chiffrée',
+    many: '{count} énigmes chiffrées',
+    other: '{count} énigmes chiffrées',
+  }),
+  menuMatchsticksDetail: plural({
+    one: '{count} équation',
+    many: '{count} équations',
+    other: '{count} équations',
+  }),
   shareTagline: 'Sauras-tu le résoudre ?',
   shareByline: 'énigmes chiffrées · énigmes d’allumettes',
   shareText: 'Sauras-tu résoudre cette énigme de Tallyra ?',

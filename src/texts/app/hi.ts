@@ -7,7 +7,7 @@ const hi: Catalogue['app'] = {
   menuRiddles: 'पहेलियाँ',
   menuMatchsticks: 'तीलियाँ',
   menuRiddlesDetail: plural({ one: '{count} संख्या पहेली', other: '{count} संख्या पहेलियाँ' }),
-  menuMatchsticksDetail: plural({ other: '{count} समीकरण' }),
+  menuMatchsticksDetail: plural({ one: '{count} समीकरण', other: '{count} समीकरण' }),
   shareTagline: 'क्या आप इसे हल कर सकते हैं?',
   shareByline: 'संख्या पहेलियाँ · तीली पहेलियाँ',
   shareText: 'क्या आप Tallyra की यह पहेली हल कर सकते हैं?',

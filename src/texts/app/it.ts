@@ -6,8 +6,16 @@ const it: Catalogue['app'] = {
   retry: 'Tocca per riprovare',
   menuRiddles: 'Indovinelli',
   menuMatchsticks: 'Fiammiferi',
-  menuRiddlesDetail: plural({ one: '{count} indovinello numerico', other: '{count} indovinelli numerici' }),
-  menuMatchsticksDetail: plural({ one: '{count} equazione', other: '{count} equazioni' }),
+  menuRiddlesDetail: plural({
+    one: '{count} indovinello numerico',
+    many: '{count} indovinelli numerici',
+    other: '{count} indovinelli numerici',
+  }),
+  menuMatchsticksDetail: plural({
+    one: '{count} equazione',
+    many: '{count} equazioni',
+    other: '{count} equazioni',
+  }),
   shareTagline: 'Riesci a risolverlo?',
   shareByline: 'indovinelli numerici · giochi con i fiammiferi',
   shareText: 'Riesci a risolvere questo rompicapo di Tallyra?',

@@ -6,8 +6,16 @@ const pt: Catalogue['app'] = {
   retry: 'Toque para tentar de novo',
   menuRiddles: 'Charadas',
   menuMatchsticks: 'Palitos',
-  menuRiddlesDetail: plural({ one: '{count} charada numérica', other: '{count} charadas numéricas' }),
-  menuMatchsticksDetail: plural({ one: '{count} equação', other: '{count} equações' }),
+  menuRiddlesDetail: plural({
+    one: '{count} charada numérica',
+    many: '{count} charadas numéricas',
+    other: '{count} charadas numéricas',
+  }),
+  menuMatchsticksDetail: plural({
+    one: '{count} equação',
+    many: '{count} equações',
+    other: '{count} equações',
+  }),
   shareTagline: 'Você consegue resolver?',
   shareByline: 'charadas numéricas · desafios de palitos',
   shareText: 'Você consegue resolver este desafio do Tallyra?',
