@@ -166,8 +166,9 @@ describe.skipIf(noBrowser)('riddle mode as a new player plays it', () => {
         };
         const mine = await pixels(await (await fetch(`data:image/png;base64,${png}`)).blob());
         const product = await pixels(await (await fetch('assets/tallyra.png')).blob());
+        // Above the band: the band under the figure carries the words painted in the player's language.
         let [left, top, right, bottom] = [600, 990, -1, -1];
-        for (let y = 0; y < 990; y++) {
+        for (let y = 0; y < 690; y++) {
           for (let x = 0; x < 600; x++) {
             const at = (y * 600 + x) * 4;
             const difference = Math.max(
@@ -186,10 +187,9 @@ describe.skipIf(noBrowser)('riddle mode as a new player plays it', () => {
         }
         return { left, top, right, bottom };
       }, shared);
-      // A figure centred in its area is centred at (300, 300 + 60) in the picture; the band below stays.
+      // A figure centred in its area is centred at (300, 300 + 60) in the picture.
       expect((changed.left + changed.right + 1) / 2).toBeCloseTo(300, -0.5);
       expect((changed.top + changed.bottom + 1) / 2).toBeCloseTo(360, -0.5);
-      expect(changed.bottom).toBeLessThan(690);
       expect(errors).toEqual([]);
       await context.close();
     },
