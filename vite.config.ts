@@ -1,8 +1,29 @@
+import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const blueGrey = '#607d8b';
+
+// The offline copy comes in two parts. The precache holds what the first minutes of play need: the shell,
+// both modes' code, the content, the menu's pictures, the icons. The riddle pictures are fetched afterwards, one at a time at idle, into a
+// cache of their own; whatever the player opens before then is kept there as it comes.
+const laterFolders = ['assets/images'];
+const laterFiles = laterFolders.flatMap((folder) =>
+  readdirSync(resolve(import.meta.dirname, 'public', folder))
+    .filter((name) => name.endsWith('.webp'))
+    .map((name) => `${folder}/${name}`),
+);
+
+/** `virtual:offline-later`: the files of the offline copy's second part, in their own small chunk. */
+function offlineLaterList(): Plugin {
+  const id = 'virtual:offline-later';
+  return {
+    name: 'offline-later-list',
+    resolveId: (source) => (source === id ? `\0${id}` : undefined),
+    load: (loaded) => (loaded === `\0${id}` ? `export default ${JSON.stringify(laterFiles)};` : undefined),
+  };
+}
 
 // The game is served from the site root by default; BASE_URL lets a deployment put it under a sub-path.
 // gallery.html is a development page (every riddle figure at once), built alongside but never linked.
@@ -22,6 +43,7 @@ export default defineConfig({
     },
   },
   plugins: [
+    offlineLaterList(),
     VitePWA({
       // A new version waits until the player takes it from the menu.
       registerType: 'prompt',
@@ -43,15 +65,28 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // Everything the game shows, so that after one visit it plays with the network off.
-        globPatterns: ['**/*.{js,css,html,json,png,svg,webmanifest}'],
-        // The riddles of the other languages are kept only once the player's language needs them.
-        globIgnores: ['gallery.html', 'app/gallery-*', 'assets/text/*.json'],
+        // What the game shows first, so that after one visit it starts and plays with the network off.
+        // The menu's PNGs are for browsers without WebP, which have no service worker either; the stick
+        // pictures are built into the board's code. The riddles of the other languages are kept only once
+        // the player's language needs them.
+        globPatterns: ['**/*.{js,css,html,json,png,webp,svg,webmanifest}'],
+        globIgnores: [
+          'gallery.html',
+          'app/gallery-*',
+          'assets/text/*.json',
+          'assets/matchstick/*@3x.png',
+          ...laterFolders.map((folder) => `${folder}/**`),
+        ],
         runtimeCaching: [
           {
             urlPattern: /\/assets\/text\/[a-z]+\.json$/,
             handler: 'StaleWhileRevalidate',
             options: { cacheName: 'tallyra-riddle-languages' },
+          },
+          {
+            urlPattern: ({ url }) => laterFolders.some((folder) => url.pathname.includes(`/${folder}/`)),
+            handler: 'CacheFirst',
+            options: { cacheName: 'tallyra-later', expiration: { maxEntries: 200 } },
           },
         ],
         navigateFallback: 'index.html',

@@ -11,7 +11,43 @@ describe.skipIf(noBrowser)('app shell', () => {
     await browser?.close();
   });
 
-  it('shows the splash while the content loads, then the menu', async () => {
+  it('shows the splash while the code loads, then the menu', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route('**/app/*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The page's load waits for its code, which is held.
+    await page.goto(baseUrl, { waitUntil: 'commit' });
+    await expect.poll(() => page.getByText('TALLYRA').isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Riddles' }).count()).toBe(0);
+    // White heavy letters in the middle of the blue-grey screen.
+    const look = await page.getByText('TALLYRA').evaluate((title) => {
+      const style = getComputedStyle(title);
+      const box = title.getBoundingClientRect();
+      return [
+        style.color,
+        style.fontSize,
+        style.fontWeight,
+        Math.round(box.x + box.width / 2),
+        getComputedStyle(document.body).backgroundColor,
+      ];
+    });
+    expect(look).toEqual(['rgb(255, 255, 255)', '48px', '900', 195, 'rgb(96, 125, 139)']);
+    release();
+    await page.getByRole('button', { name: 'Riddles' }).waitFor();
+    expect(await page.getByText('TALLYRA').count()).toBe(0);
+    expect(await page.title()).toBe('Tallyra');
+    await context.close();
+  });
+
+  // The menu is playable before the content files have arrived; the mode the player taps waits for them.
+  it('shows the menu while the content loads, and enters a mode once it is in', async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     let release: () => void = () => {};
@@ -23,22 +59,45 @@ describe.skipIf(noBrowser)('app shell', () => {
       await route.continue();
     });
     await page.goto(baseUrl);
-    await expect.poll(() => page.getByText('TALLYRA').isVisible()).toBe(true);
-    expect(await page.getByRole('button', { name: 'Riddles' }).count()).toBe(0);
-    // The root's own splash, not only the page's first paint, waits for the content: the root has set the
-    // resolved locale on the page by now.
+    await page.getByRole('button', { name: 'Matchsticks' }).click();
+    await expect.poll(() => page.getByRole('button', { name: 'Riddles' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Choose level' }).count()).toBe(0);
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('en-US');
-    const look = await page.getByText('TALLYRA').evaluate((title) => {
-      const style = getComputedStyle(title);
-      const page = getComputedStyle(title.parentElement!);
-      return [style.color, style.fontSize, style.fontWeight, style.textAlign, page.backgroundColor];
-    });
-    expect(look).toEqual(['rgb(255, 255, 255)', '48px', '900', 'center', 'rgb(96, 125, 139)']);
     release();
-    await page.getByRole('button', { name: 'Riddles' }).waitFor();
-    expect(await page.getByText('TALLYRA').count()).toBe(0);
-    expect(await page.title()).toBe('Tallyra');
+    await page.getByRole('button', { name: 'Choose level' }).waitFor();
     await context.close();
+  });
+
+  it('draws the menu from WebP, and from the PNGs when a WebP cannot be decoded', async () => {
+    for (const broken of [false, true]) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      if (broken) {
+        await page.route('**/*.webp', (route) =>
+          route.fulfill({ status: 200, contentType: 'image/webp', body: 'not a picture' }),
+        );
+      }
+      await page.goto(baseUrl);
+      await page.getByRole('img', { name: 'Tallyra' }).waitFor();
+      const drawn = () =>
+        page.evaluate(() =>
+          [...document.images].map((image) => [image.currentSrc.split('/').pop(), image.naturalWidth]),
+        );
+      await expect.poll(drawn).toEqual(
+        broken
+          ? [
+              ['tallyralogo@3x.png', 840],
+              ['bt_math@3x.png', 780],
+              ['bt_matchstick@3x.png', 780],
+            ]
+          : [
+              ['tallyralogo@2x.webp', 560],
+              ['bt_math@2x.webp', 520],
+              ['bt_matchstick@2x.webp', 520],
+            ],
+      );
+      await context.close();
+    }
   });
 
   it('enters each mode from the menu at its first level, and comes back', async () => {

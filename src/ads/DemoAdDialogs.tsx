@@ -2,7 +2,7 @@ import { X } from 'lucide-preact';
 import { type ComponentChild, render } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { HouseAd } from '../core/mode';
-import { assetUrl } from '../platform/assets';
+import { ShippedPicture, webpBeside } from '../core/ShippedPicture';
 import type { Texts } from '../texts/texts';
 import './demoAd.css';
 
@@ -49,7 +49,9 @@ function HouseAdCard({ ad, texts }: { ad: HouseAd; texts: Texts }) {
   return (
     <div class="demo-ad-card">
       <div class="demo-ad-badge">{texts.ads.adBadge}</div>
-      {ad.picture && <img class="demo-ad-picture" src={assetUrl(ad.picture)} alt="" />}
+      {ad.picture && (
+        <ShippedPicture class="demo-ad-picture" png={ad.picture} webp={webpBeside(ad.picture)} alt="" />
+      )}
       <h2 class="demo-ad-headline">{ad.headline}</h2>
       <p class="demo-ad-tagline">{ad.tagline}</p>
       <p class="demo-ad-maker">{texts.ads.adMaker}</p>

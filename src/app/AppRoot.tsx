@@ -4,7 +4,8 @@ import { debugPrint } from '../platform/debugConsole';
 import { setDocumentLanguage } from '../platform/languages';
 import { documentTag } from '../texts/deviceLanguage';
 import { TextsContext, useTexts } from '../texts/useTexts';
-import type { AppServices, LoadedServices } from './compose';
+import type { AppServices } from './compose';
+import { contentFailureWords } from './contentFailureWords';
 import { type FailedContent, failedContent } from './contentLoader';
 import { NavigatorHost } from './NavigatorHost';
 import { PageSwitch } from './PageSwitch';
@@ -13,36 +14,29 @@ import { StorageNotice } from './StorageNotice';
 /** The splash; once loading has failed it says what could not be loaded and offers a retry. */
 function Splash({ failed }: { failed: FailedContent | undefined }) {
   const texts = useTexts();
-  const words = texts.recovery;
-  const failure = {
-    types: words.contentTypes,
-    texts: words.contentTexts,
-    puzzles: words.contentPuzzles,
-    game: words.contentGame,
-  };
   return (
     <div class="page splash">
       <div class="splash-title">{texts.app.gameName.toUpperCase()}</div>
       {failed && (
         <button type="button" class="splash-retry" onClick={() => window.location.reload()}>
-          {failure[failed]}
+          {contentFailureWords(texts, failed)}
         </button>
       )}
     </div>
   );
 }
 
-type Loading =
-  | { state: 'loading' }
-  | { state: 'failed'; content: FailedContent }
-  | { state: 'ready'; services: LoadedServices };
+type Loading = { state: 'loading' } | { state: 'failed'; content: FailedContent } | { state: 'ready' };
 
-/** The app root: the splash until the progress and the content are loaded, then the page switch. */
+/**
+ * The app root: the splash until the language's texts and the stored progress are read, then the page
+ * switch. The menu does not wait for the content, which arrives meanwhile; a mode's page waits for it.
+ */
 export function AppRoot({ services }: { services: AppServices }) {
   const [loading, setLoading] = useState<Loading>({ state: 'loading' });
   useEffect(() => {
-    services.ready.then(
-      (content) => setLoading({ state: 'ready', services: { ...services, content } }),
+    services.menuReady.then(
+      () => setLoading({ state: 'ready' }),
       (error) => {
         debugPrint(`Loading failed: ${String(error)}`);
         setLoading({ state: 'failed', content: failedContent(error) });
@@ -55,7 +49,7 @@ export function AppRoot({ services }: { services: AppServices }) {
     <TextsContext.Provider value={texts}>
       <NavigatorHost navigator={services.navigator}>
         {loading.state === 'ready' ? (
-          <PageSwitch services={loading.services} />
+          <PageSwitch services={services} />
         ) : (
           <Splash failed={loading.state === 'failed' ? loading.content : undefined} />
         )}

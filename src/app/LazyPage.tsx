@@ -1,6 +1,7 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { debugPrint } from '../platform/debugConsole';
+import type { Texts } from '../texts/texts';
 import { useTexts } from '../texts/useTexts';
 
 /**
@@ -12,31 +13,45 @@ import { useTexts } from '../texts/useTexts';
 export function LazyPage<Props extends object>({
   load,
   props,
+  onShown,
+  failureWords,
 }: {
   load: () => Promise<ComponentType<Props>>;
   props: Props;
+  /** Once, after the page is first drawn. */
+  onShown?: () => void;
+  /** What the retry says for this failure; the general words where this gives none. */
+  failureWords?: (texts: Texts, error: unknown) => string | undefined;
 }) {
+  const texts = useTexts();
   const [Page, setPage] = useState<ComponentType<Props> | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<{ error: unknown } | undefined>(undefined);
   useEffect(() => {
     let live = true;
     load().then(
       (component) => live && setPage(() => component),
       (error) => {
         debugPrint(`Page failed to load: ${String(error)}`);
-        if (live) setFailed(true);
+        if (live) setFailed({ error });
       },
     );
     return () => {
       live = false;
     };
   }, [load]);
+  const shown = Page !== undefined;
+  useEffect(() => {
+    if (!shown || !onShown) return;
+    // The frame after the one that draws the page.
+    const frame = requestAnimationFrame(() => onShown());
+    return () => cancelAnimationFrame(frame);
+  }, [shown]);
   if (Page) return <Page {...props} />;
   if (!failed) return null;
   return (
     <div class="page splash">
       <button type="button" class="splash-retry" onClick={() => window.location.reload()}>
-        {useTexts().app.retry}
+        {failureWords?.(texts, failed.error) ?? texts.app.retry}
       </button>
     </div>
   );

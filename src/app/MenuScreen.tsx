@@ -1,8 +1,8 @@
 import { Settings } from 'lucide-preact';
 import { useEffect } from 'preact/hooks';
 import type { Mode } from '../core/mode';
+import { ShippedPicture, webpBeside } from '../core/ShippedPicture';
 import { useListenable } from '../core/useListenable';
-import { assetUrl } from '../platform/assets';
 import type { RiddleTextLanguage } from '../riddle/riddleTextLanguage';
 import { useTexts } from '../texts/useTexts';
 import type { AppUpdate } from './appUpdate';
@@ -17,6 +17,8 @@ export interface MenuScreenProps {
   onSettings: () => void;
 }
 
+export const logoPicture = 'assets/matchstick/tallyralogo@3x.png';
+
 /**
  * The start menu: the logo, then one card per mode a third of the way down the free height. A card's words
  * lie as text over its picture, so that they are the player's language and name the button.
@@ -28,9 +30,10 @@ export function MenuScreen({ modes, updates, riddleTexts, onEnter, onSettings }:
       <button type="button" class="menu-settings" aria-label={texts.feel.settings} onClick={onSettings}>
         <Settings size={28} aria-hidden="true" />
       </button>
-      <img
+      <ShippedPicture
         class="menu-logo"
-        src={assetUrl('assets/matchstick/tallyralogo@3x.png')}
+        png={logoPicture}
+        webp={webpBeside(logoPicture)}
         alt={texts.app.gameName}
       />
       <div class="menu-buttons">
@@ -44,7 +47,7 @@ export function MenuScreen({ modes, updates, riddleTexts, onEnter, onSettings }:
             aria-describedby={`menu-${mode.id}-detail`}
             onClick={() => onEnter(mode)}
           >
-            <img src={assetUrl(mode.menuPicture)} alt="" />
+            <ShippedPicture png={mode.menuPicture} webp={webpBeside(mode.menuPicture)} alt="" />
             <span class="menu-button-words">
               <span class="menu-button-name" id={`menu-${mode.id}-name`}>
                 {mode.menuLabel(texts)}

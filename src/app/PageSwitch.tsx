@@ -1,27 +1,78 @@
-import type { Mode } from '../core/mode';
+import type { ComponentType } from 'preact';
+import { useEffect, useMemo } from 'preact/hooks';
+import type { Mode, ModeScreenProps } from '../core/mode';
 import { useListenable } from '../core/useListenable';
-import type { LoadedServices } from './compose';
+import type { AppServices, LoadedServices } from './compose';
+import { contentFailureWords } from './contentFailureWords';
+import { ContentError, failedContent } from './contentLoader';
 import { menuPage } from './currentPage';
 import { LazyPage } from './LazyPage';
 import { MenuScreen } from './MenuScreen';
 import { modeById } from './modes';
 import { openSettings } from './openSettings';
 
+type ModePageProps = Omit<ModeScreenProps<LoadedServices>, 'services'>;
+
+/**
+ * A mode's page: its code and the content are fetched together (or taken from the prefetch), and the ads
+ * load only once the page is drawn, so that their code never delays the mode.
+ */
+function ModePage({
+  services,
+  mode,
+  onBack,
+}: {
+  services: AppServices;
+  mode: Mode<LoadedServices>;
+  onBack: () => void;
+}) {
+  const load = useMemo(
+    () => async (): Promise<ComponentType<ModePageProps>> => {
+      const [Screen, content] = await Promise.all([services.screenOf(mode), services.fetchContent()]);
+      const loaded: LoadedServices = { ...services, content };
+      const Page = Screen as ComponentType<ModeScreenProps<LoadedServices>>;
+      return (props) => <Page {...props} services={loaded} />;
+    },
+    [services, mode],
+  );
+  return (
+    <LazyPage
+      load={load}
+      props={{ mode, onBack }}
+      onShown={() => services.advertising.loadAds()}
+      failureWords={(texts, error) =>
+        error instanceof ContentError ? contentFailureWords(texts, failedContent(error)) : undefined
+      }
+    />
+  );
+}
+
+/** After the menu is drawn and the browser is idle, the content and every mode's code are fetched. */
+function usePrefetch(services: AppServices) {
+  useEffect(() => {
+    const prefetch = () => {
+      // A failed prefetch shows nothing: the tap that needs it fetches again.
+      services.fetchContent().catch(() => {});
+      for (const mode of services.modes) services.screenOf(mode).catch(() => {});
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(prefetch, { timeout: 2000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const handle = setTimeout(prefetch, 200);
+    return () => clearTimeout(handle);
+  }, [services]);
+}
+
 /** Shows the menu or the current mode's screen; a mode's screen is made anew on every entry. */
-export function PageSwitch({ services }: { services: LoadedServices }) {
-  const { page, modes, advertising, updates, riddleTexts } = services;
+export function PageSwitch({ services }: { services: AppServices }) {
+  const { page, modes, updates, riddleTexts } = services;
   useListenable(page);
-  const enter = (mode: Mode<never>) => {
-    page.changePage(mode.id);
-    advertising.loadAds();
-  };
+  usePrefetch(services);
+  const enter = (mode: Mode<never>) => page.changePage(mode.id);
   const mode = modeById(modes, page.page);
   const body = mode ? (
-    <LazyPage
-      key={mode.id}
-      load={mode.loadScreen}
-      props={{ services, mode, onBack: () => page.changePage(menuPage) }}
-    />
+    <ModePage key={mode.id} services={services} mode={mode} onBack={() => page.changePage(menuPage)} />
   ) : (
     <MenuScreen
       modes={modes}

@@ -2,6 +2,7 @@ import { Advertising } from '../ads/advertising';
 import { DemoAdNetwork } from '../ads/demoAdNetwork';
 import type { Mode, ModeProgress } from '../core/mode';
 import { AppNavigator } from '../core/navigator';
+import { onceUntilFailed } from '../core/onceUntilFailed';
 import { CueFeedback } from '../feedback/cueFeedback';
 import type { Feedback } from '../feedback/feedback';
 import { CoachMarks } from '../guidance/coachMarks';
@@ -70,6 +71,12 @@ export interface AppServices {
   readonly endlessPuzzles: EndlessPuzzleSource;
   /** The progress model of a mode. */
   progressOf<P extends ModeProgress>(mode: Mode<never, P>): P;
+  /** Completes once the language's texts and every mode's progress are loaded: all the menu waits for. */
+  readonly menuReady: Promise<void>;
+  /** The content, fetched from start-up on in parallel; a failed fetch is tried again on the next call. */
+  fetchContent(): Promise<GameContent>;
+  /** A mode's screen code, fetched once; a failed fetch is tried again on the next call. */
+  screenOf<S, P extends ModeProgress>(mode: Mode<S, P>): ReturnType<Mode<S, P>['loadScreen']>;
   /** Completes with the content once it and every mode's progress are loaded; fails on broken content. */
   readonly ready: Promise<GameContent>;
   /** Leaving for good: releases the loaded ads and stops following other tabs. */
@@ -144,10 +151,6 @@ export function composeApp(
     void gameServices.signInSilently();
   }, afterStartMs);
 
-  const content = loadContent(platform.assets, {
-    riddleLevels: riddleLevelCount,
-    matchstickLevels: matchstickLevelCount,
-  });
   const riddleTexts = new RiddleTextLanguage(platform.assets, platform.offlineCache);
   // The riddles of the language in use are fetched with the content files, not after them.
   const languageLoaded = language.load((inUse) => riddleTexts.prefetch(inUse));
@@ -155,20 +158,24 @@ export function composeApp(
   language.addListener(() => {
     if (loadedContent) void riddleTexts.use(language.resolved(), loadedContent);
   });
-  const ready = Promise.all([
-    content.then(async (loaded) => {
+  const content = onceUntilFailed(() =>
+    loadContent(platform.assets, {
+      riddleLevels: riddleLevelCount,
+      matchstickLevels: matchstickLevelCount,
+    }).then(async (loaded) => {
       await languageLoaded;
       loadedContent = loaded;
       await riddleTexts.use(language.resolved(), loaded);
       return loaded;
     }),
-    languageLoaded,
-    progressLoaded,
-    settings.load(),
-    guidance.load(),
-  ]).then(([loaded]) => loaded);
-  // The root reports a failure; a graph that is never shown must not leave it unhandled.
+  );
+  const menuReady = Promise.all([languageLoaded, progressLoaded, settings.load(), guidance.load()]).then(
+    () => {},
+  );
+  const ready = Promise.all([content(), menuReady]).then(([loaded]) => loaded);
+  // The root and the mode pages report a failure; a graph that is never shown must not leave it unhandled.
   ready.catch(() => {});
+  const screens = new Map<string, () => Promise<unknown>>();
 
   return {
     modes,
@@ -192,6 +199,16 @@ export function composeApp(
       const model = progress.get(mode.id);
       if (!model) throw new Error(`No mode ${mode.id} in this game`);
       return model as P;
+    },
+    menuReady,
+    fetchContent: content,
+    screenOf<S, P extends ModeProgress>(mode: Mode<S, P>) {
+      let load = screens.get(mode.id);
+      if (!load) {
+        load = onceUntilFailed(mode.loadScreen);
+        screens.set(mode.id, load);
+      }
+      return load() as ReturnType<Mode<S, P>['loadScreen']>;
     },
     ready,
     dispose() {

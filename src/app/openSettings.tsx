@@ -1,10 +1,10 @@
 import { version } from '../../package.json';
 import { SettingsSheet } from '../preferences/SettingsSheet';
-import type { LoadedServices } from './compose';
+import type { AppServices } from './compose';
 import { settingsRows } from './settingsRows';
 
 /** Opens the settings sheet over the current page; resolves when it closes. */
-export async function openSettings(services: LoadedServices): Promise<void> {
+export async function openSettings(services: AppServices): Promise<void> {
   const rows = settingsRows(services);
   await services.navigator.push<void>(
     'settings',

@@ -1,6 +1,6 @@
 import { h } from 'preact';
 import { useState } from 'preact/hooks';
-import { assetUrl } from '../platform/assets';
+import { ShippedPicture, webpBeside } from '../core/ShippedPicture';
 import { useTexts } from '../texts/useTexts';
 import type { Figure } from './figure';
 import { centredAreaStyle } from './figureArea';
@@ -47,9 +47,10 @@ export function PictureFigure({ picture }: PictureFigureProps) {
           {texts.recovery.pictureFailed}
         </button>
       ) : (
-        <img
+        <ShippedPicture
           key={`${picture} ${attempt}`}
-          src={assetUrl(riddlePicturePath(picture))}
+          png={riddlePicturePath(picture)}
+          webp={webpBeside(riddlePicturePath(picture))}
           alt={texts.riddle.picture}
           style={imageStyle}
           draggable={false}

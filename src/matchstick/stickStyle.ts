@@ -1,3 +1,9 @@
+import activePicture from '../../content/pictures/assets/images/match1@3x.svg?inline';
+import movedPicture from '../../content/pictures/assets/images/match4@3x.svg?inline';
+import settledPicture from '../../content/pictures/assets/images/match5@3x.svg?inline';
+import originPicture from '../../content/pictures/assets/images/match6@3x.svg?inline';
+import shadowPicture from '../../content/pictures/assets/images/match7@3x.svg?inline';
+
 /** The five looks of a stick; each selects one picture. */
 export enum StickStyle {
   /** The outline drawn at every slot. */
@@ -12,13 +18,16 @@ export enum StickStyle {
   moved = 'moved',
 }
 
-/** The picture files, in the order they are loaded. */
+/**
+ * The pictures of the five looks, built into the board's code as SVG: no request of their own (five
+ * pictures fetched apart cost a round trip each on a phone network), and sharp at any screen density.
+ */
 export const stickPictures: readonly (readonly [StickStyle, string])[] = [
-  [StickStyle.shadow, 'assets/images/match7@3x.png'],
-  [StickStyle.origin, 'assets/images/match6@3x.png'],
-  [StickStyle.settled, 'assets/images/match5@3x.png'],
-  [StickStyle.active, 'assets/images/match1@3x.png'],
-  [StickStyle.moved, 'assets/images/match4@3x.png'],
+  [StickStyle.shadow, shadowPicture],
+  [StickStyle.origin, originPicture],
+  [StickStyle.settled, settledPicture],
+  [StickStyle.active, activePicture],
+  [StickStyle.moved, movedPicture],
 ];
 
 /** Draw priority of each kind of stick (higher on top). */

@@ -1,5 +1,4 @@
 import { Image as KonvaImage } from 'konva/lib/shapes/Image';
-import { assetUrl } from '../platform/assets';
 import { debugPrint } from '../platform/debugConsole';
 import { type Flight, flightKeyframes, flightSeconds, flightState, type TileState } from './flight';
 import { StickStyle, stickPictures } from './stickStyle';
@@ -18,23 +17,23 @@ const fallbackFill: Readonly<Record<StickStyle, string>> = {
 
 let pictures: Promise<StickPictures> | undefined;
 
-function loadPicture(path: string): Promise<HTMLImageElement | undefined> {
+function loadPicture(style: StickStyle, url: string): Promise<HTMLImageElement | undefined> {
   return new Promise((resolve) => {
     const image = new Image();
     image.onload = () => resolve(image);
     image.onerror = () => {
-      debugPrint(`Stick picture ${path} did not load`);
+      debugPrint(`Stick picture ${style} did not load`);
       resolve(undefined);
     };
-    image.src = assetUrl(path);
+    image.src = url;
   });
 }
 
-/** The five stick pictures, all requested at once, once per run, and shared by every board. */
+/** The five stick pictures, decoded at once, once per run, and shared by every board. */
 export function loadStickPictures(): Promise<StickPictures> {
   pictures ??= (async () => {
     const loaded: Partial<Record<StickStyle, HTMLImageElement>> = {};
-    const images = await Promise.all(stickPictures.map(([, path]) => loadPicture(path)));
+    const images = await Promise.all(stickPictures.map(([style, url]) => loadPicture(style, url)));
     stickPictures.forEach(([style], index) => {
       const image = images[index];
       if (image) loaded[style] = image;

@@ -10,7 +10,8 @@ afterEach(() => {
 });
 
 describe('AppRoot', () => {
-  it('shows the splash until loading completes, then the menu', async () => {
+  // The menu waits for nothing but the texts and the stored progress; a mode's page waits for the content.
+  it('shows the menu before the content has arrived, and a mode once it has', async () => {
     let release: () => void = () => {};
     const reader = contentReader();
     const read = reader.readText.bind(reader);
@@ -23,13 +24,26 @@ describe('AppRoot', () => {
     };
     const { services } = composeTestApp({ platform: { assets: reader } });
     render(<AppRoot services={services} />);
-    expect(screen.getByText('TALLYRA')).toBeTruthy();
+    fireEvent.click(await screen.findByRole('button', { name: 'Riddles' }));
     expect(screen.queryByRole('button', { name: 'Riddles' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     release();
-    expect(await screen.findByRole('button', { name: 'Riddles' })).toBeTruthy();
-    expect(screen.queryByText('TALLYRA')).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Clear' }, { timeout: 10_000 })).toBeTruthy();
+  }, 20_000);
+
+  it('keeps the splash and offers a retry when the stored progress cannot be read', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { services } = composeTestApp();
+    const failing = { ...services, menuReady: Promise.reject(new Error('storage gone')) };
+    render(<AppRoot services={failing} />);
+    expect(await screen.findByRole('button', { name: 'Could not load the game. Tap to retry' })).toBeTruthy();
+    expect(screen.getByText('TALLYRA')).toBeTruthy();
+    expect(log.mock.calls.map(([line]) => String(line))).toContainEqual(
+      expect.stringMatching(/^Loading failed/),
+    );
   });
 
+  // Broken content no longer holds the menu back: the mode that needs it names what failed instead.
   it.each([
     [
       'a malformed riddle list',
@@ -47,16 +61,16 @@ describe('AppRoot', () => {
       'Could not load the matchstick puzzles. Tap to retry',
     ],
   ])(
-    'keeps the splash and names what failed on %s, saying why on the debug console',
+    'names what failed on entering a mode with %s, saying why on the debug console',
     async (_name, files, text) => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => {});
       const reader = contentReader(files as Record<string, string>);
       const { services } = composeTestApp({ platform: { assets: reader } });
       render(<AppRoot services={services} />);
+      fireEvent.click(await screen.findByRole('button', { name: 'Riddles' }));
       expect(await screen.findByRole('button', { name: text })).toBeTruthy();
-      expect(screen.getByText('TALLYRA')).toBeTruthy();
       expect(log.mock.calls.map(([line]) => String(line))).toContainEqual(
-        expect.stringMatching(/^Loading failed/),
+        expect.stringMatching(/^Page failed to load/),
       );
     },
   );
@@ -117,7 +131,7 @@ describe('AppRoot', () => {
     expect(next.services.language.texts.language).toBe('es');
   });
 
-  it('switches to a mode from the menu and asks for ads after the switch', async () => {
+  it('switches to a mode from the menu and asks for ads once the mode is drawn', async () => {
     const { services } = composeTestApp();
     const order: string[] = [];
     const changePage = services.page.changePage.bind(services.page);
@@ -127,10 +141,11 @@ describe('AppRoot', () => {
     };
     vi.spyOn(services.advertising, 'loadAds').mockImplementation(() => order.push('loadAds'));
     render(<AppRoot services={services} />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Matchsticks' }));
-    expect(order).toEqual(['page matchstick', 'loadAds']);
-    expect(services.page.page).toBe('matchstick');
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Riddles' })).toBeNull());
+    fireEvent.click(await screen.findByRole('button', { name: 'Riddles' }));
+    expect(order).toEqual(['page riddle']);
+    expect(services.page.page).toBe('riddle');
+    await screen.findByRole('button', { name: 'Clear' }, { timeout: 10_000 });
+    await waitFor(() => expect(order).toEqual(['page riddle', 'loadAds']));
   });
 });
 

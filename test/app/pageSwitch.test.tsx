@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageSwitch } from '../../src/app/PageSwitch';
 import { composeTestApp } from '../doubles/appGraph';
+import { contentReader } from '../doubles/contentFiles';
 
 // Stand-ins for the two mode screens that count how often each is made.
 const made = vi.hoisted(() => ({ riddle: 0, matchstick: 0 }));
@@ -27,9 +28,9 @@ afterEach(() => {
 
 async function showSwitcher() {
   const { services } = composeTestApp();
-  const content = await services.ready;
+  await services.ready;
   const loadAds = vi.spyOn(services.advertising, 'loadAds').mockImplementation(() => {});
-  render(<PageSwitch services={{ ...services, content }} />);
+  render(<PageSwitch services={services} />);
   return { content: services.page, loadAds };
 }
 
@@ -45,7 +46,7 @@ describe('PageSwitch', () => {
         fireEvent.click(screen.getByRole('button', { name: button }));
         expect(await screen.findByRole('heading', { name: heading })).toBeTruthy();
         expect(made[key]).toBe(entry);
-        expect(loadAds).toHaveBeenCalledTimes(entry);
+        await waitFor(() => expect(loadAds).toHaveBeenCalledTimes(entry));
         act(() => content.changePage('menu'));
         expect(screen.getByRole('button', { name: button })).toBeTruthy();
       }
@@ -59,5 +60,31 @@ describe('PageSwitch', () => {
     act(() => content.changePage('riddle'));
     expect(screen.getByRole('heading', { name: 'riddle screen' })).toBeTruthy();
     expect(made.riddle).toBe(1);
+  });
+});
+
+describe('PageSwitch prefetch', () => {
+  // The content is asked for at start-up and again at idle; both fail while the network is away. The menu
+  // says nothing of it, and the tap into a mode fetches again and plays.
+  it('shows no error for a failed prefetch, and fetches again on the tap', async () => {
+    const reader = contentReader();
+    const read = reader.readText.bind(reader);
+    let online = false;
+    const asked: string[] = [];
+    reader.readText = async (path) => {
+      asked.push(path);
+      if (!online) throw new TypeError('Failed to fetch');
+      return read(path);
+    };
+    const { services } = composeTestApp({ platform: { assets: reader } });
+    vi.spyOn(services.advertising, 'loadAds').mockImplementation(() => {});
+    render(<PageSwitch services={services} />);
+    await waitFor(() => expect(asked.filter((path) => path === 'assets/type.json').length).toBe(2));
+    expect(screen.queryByRole('button', { name: 'Tap to retry' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Riddles' })).toBeTruthy();
+    online = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Riddles' }));
+    expect(await screen.findByRole('heading', { name: 'riddle screen' })).toBeTruthy();
+    expect(asked.filter((path) => path === 'assets/type.json').length).toBe(3);
   });
 });

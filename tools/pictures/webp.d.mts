@@ -1,0 +1,2 @@
+export function losslessWebp(png: Buffer): Buffer;
+export function webpSize(bytes: Buffer): { width: number; height: number };
