@@ -6,8 +6,9 @@ import { VitePWA } from 'vite-plugin-pwa';
 const blueGrey = '#607d8b';
 
 // The offline copy comes in two parts. The precache holds what the first minutes of play need: the shell,
-// both modes' code, the content, the menu's pictures, the icons. The riddle pictures are fetched afterwards, one at a time at idle, into a
-// cache of their own; whatever the player opens before then is kept there as it comes.
+// both modes' code, the content, the menu's pictures, the icons. The riddle pictures are fetched
+// afterwards, one at a time at idle, into a cache of their own; whatever the player opens before then is
+// kept there as it comes.
 const laterFolders = ['assets/images'];
 const laterFiles = laterFolders.flatMap((folder) =>
   readdirSync(resolve(import.meta.dirname, 'public', folder))
