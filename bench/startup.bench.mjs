@@ -1,23 +1,94 @@
-// Start-up as a player on a slow phone feels it: bytes and time from navigation to the menu, in fresh
-// browser contexts (nothing cached), median of several runs. Budget: 120 KB and 2.5 s.
+// Start-up and mode entry as a player on a slow phone feels them, in fresh browser contexts (nothing
+// cached, no service worker in control), medians of RUNS runs (seven unless told):
+// - menu: from navigation until the menu's buttons are there and its pictures drawn, and the bytes so far;
+//   every moment is taken inside the page (see watchMoments);
+// - riddle entry: from the tap on Riddles, as soon as the menu is playable, until the number keys are there;
+// - matchstick entry: from the tap on Matchsticks until the board's canvas shows its sticks;
+// - warm start: a second start served by the service worker a first visit installed;
+// - precache: what that first visit stored for offline play, as sent over the wire and as stored.
 // BASELINE_DIST=folder measures another build (an earlier version) in the same run, the two taking turns
 // run by run, and reports both with the ratios of this build to it.
 import { auditPhone, chromium, chromiumPath, launchArgs, median, serveBuild, throttle } from './harness.mjs';
 
-const runs = Number(process.env.RUNS ?? 5);
+const runs = Number(process.env.RUNS ?? 7);
 const builds = [{ name: 'current', ...(await serveBuild()) }];
 if (process.env.BASELINE_DIST)
   builds.push({ name: 'baseline', ...(await serveBuild(process.env.BASELINE_DIST)) });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: launchArgs });
+const timeout = 60_000;
 
-async function start(url) {
-  const context = await browser.newContext({
+function phoneContext(serviceWorkers) {
+  return browser.newContext({
     viewport: auditPhone.viewport,
     deviceScaleFactor: auditPhone.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
-    serviceWorkers: 'block',
+    serviceWorkers,
   });
+}
+
+// The moments are taken inside the page, on the frame they are first true, from the navigation's start:
+// polling from outside a page whose CPU is slowed four times adds hundreds of milliseconds of its own.
+function watchMoments() {
+  const bench = {
+    moments: {},
+    tappedAt: undefined,
+    watch(name, predicate) {
+      const check = () => {
+        if (predicate()) bench.moments[name] = performance.now();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    },
+  };
+  window.__bench = bench;
+  addEventListener('pointerdown', () => (bench.tappedAt ??= performance.now()), { capture: true });
+  const named = (name) =>
+    [...document.querySelectorAll('button')].some(
+      (button) => (button.getAttribute('aria-label') ?? button.textContent.trim()) === name,
+    );
+  bench.named = named;
+  bench.watch(
+    'menu',
+    () => named('Riddles') && [...document.images].every((i) => i.complete && i.naturalWidth > 0),
+  );
+  // The board is drawn once one of its canvases shows anything (read through a small copy, cheaply).
+  const probe = document.createElement('canvas');
+  probe.width = 48;
+  probe.height = 48;
+  bench.boardDrawn = () => {
+    const context = probe.getContext('2d', { willReadFrequently: true });
+    return [...document.querySelectorAll('canvas')].some((canvas) => {
+      if (!canvas.width || !canvas.height) return false;
+      context.clearRect(0, 0, 48, 48);
+      context.drawImage(canvas, 0, 0, 48, 48);
+      const pixels = context.getImageData(0, 0, 48, 48).data;
+      for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) return true;
+      return false;
+    });
+  };
+}
+
+const moment = (page, name) =>
+  page
+    .waitForFunction((key) => window.__bench.moments[key], name, { timeout, polling: 100 })
+    .then((handle) => handle.jsonValue());
+
+async function menuPlayable(page) {
+  await page.getByRole('button', { name: 'Riddles' }).waitFor({ state: 'visible', timeout });
+  return moment(page, 'menu');
+}
+
+const entries = {
+  // The riddle mode takes keys once its number keys are there.
+  riddle: { button: 'Riddles', ready: () => window.__bench.named('1') },
+  matchstick: { button: 'Matchsticks', ready: () => window.__bench.boardDrawn() },
+};
+
+/** A first visit: the menu, then straight into one mode. */
+async function coldStart(url, modeName) {
+  const context = await phoneContext('block');
+  await context.addInitScript(watchMoments);
   const page = await context.newPage();
   const cdp = await throttle(page);
   let bytes = 0;
@@ -28,91 +99,112 @@ async function start(url) {
   cdp.on('Network.requestWillBeSent', () => {
     requests += 1;
   });
-  const started = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.getByRole('button', { name: 'Riddles' }).waitFor({ state: 'visible', timeout: 60_000 });
-  // The menu counts as shown when its pictures are drawn too.
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete), null, {
-    timeout: 60_000,
-  });
-  const toMenuMs = Date.now() - started;
-  await page.waitForLoadState('networkidle');
+  const toMenuMs = await menuPlayable(page);
+  const menuBytes = bytes;
+  const menuRequests = requests;
+  const mode = entries[modeName];
+  await page.evaluate(
+    (ready) =>
+      window.__bench.watch('entry', () => window.__bench.tappedAt && new Function(`return (${ready})()`)()),
+    mode.ready.toString(),
+  );
+  await page.getByRole('button', { name: mode.button }).tap();
+  const entered = await moment(page, 'entry');
+  const tappedAt = await page.evaluate(() => window.__bench.tappedAt);
   await context.close();
-  return { toMenuMs, bytes, requests };
+  return { toMenuMs, bytes: menuBytes, requests: menuRequests, entryMs: entered - tappedAt };
+}
+
+/** The precache as stored, and the bytes its install fetched over the wire. */
+async function precacheBytes(page) {
+  return page.evaluate(async () => {
+    let stored = 0;
+    let files = 0;
+    for (const name of await caches.keys()) {
+      if (!name.includes('precache')) continue;
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const response = await cache.match(request);
+        stored += (await response.arrayBuffer()).byteLength;
+        files += 1;
+      }
+    }
+    return { stored, files };
+  });
 }
 
 /** A returning player: the service worker installed on a first visit serves the second start. */
-async function cachedStart(url) {
-  const context = await browser.newContext({
-    viewport: auditPhone.viewport,
-    deviceScaleFactor: auditPhone.deviceScaleFactor,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'allow',
-  });
+async function warmStart(url) {
+  const context = await phoneContext('allow');
+  await context.addInitScript(watchMoments);
   const page = await context.newPage();
+  let installBytes = 0;
+  // The worker's own requests (its install) are seen on the context, not on the page's session.
+  context.on('requestfinished', async (request) => {
+    if (!request.serviceWorker()) return;
+    const sizes = await request.sizes().catch(() => undefined);
+    if (sizes) installBytes += sizes.responseBodySize + sizes.responseHeadersSize;
+  });
   await page.goto(url);
-  await page.getByRole('button', { name: 'Riddles' }).waitFor({ state: 'visible', timeout: 60_000 });
+  await menuPlayable(page);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
+  const precache = await precacheBytes(page);
   await throttle(page);
-  const started = Date.now();
   await page.reload({ waitUntil: 'commit' });
-  await page.getByRole('button', { name: 'Riddles' }).waitFor({ state: 'visible', timeout: 60_000 });
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete), null, {
-    timeout: 60_000,
-  });
-  const toMenuMs = Date.now() - started;
+  const toMenuMs = await menuPlayable(page);
   await context.close();
-  return toMenuMs;
+  return { toMenuMs, precache: { ...precache, installBytes } };
 }
 
 /** One build's figures from its runs. */
-function summary(results, cached) {
-  const report = {
-    medianToMenuMs: median(results.map((r) => r.toMenuMs)),
-    medianBytes: median(results.map((r) => r.bytes)),
-    requests: median(results.map((r) => r.requests)),
-    medianCachedToMenuMs: median(cached),
+function summary({ riddle, matchstick, warm }) {
+  const cold = [...riddle, ...matchstick];
+  return {
+    medianToMenuMs: median(cold.map((r) => r.toMenuMs)),
+    medianMenuBytes: median(cold.map((r) => r.bytes)),
+    menuRequests: median(cold.map((r) => r.requests)),
+    medianRiddleEntryMs: median(riddle.map((r) => r.entryMs)),
+    medianMatchstickEntryMs: median(matchstick.map((r) => r.entryMs)),
+    medianWarmToMenuMs: median(warm.map((r) => r.toMenuMs)),
+    precacheStoredBytes: median(warm.map((r) => r.precache.stored)),
+    precacheFiles: median(warm.map((r) => r.precache.files)),
+    precacheInstallBytes: median(warm.map((r) => r.precache.installBytes)),
   };
-  const budget = { toMenuMs: 2500, bytes: 120 * 1024, cachedToMenuMs: 500 };
-  report.withinBudget =
-    report.medianToMenuMs <= budget.toMenuMs &&
-    report.medianBytes <= budget.bytes &&
-    report.medianCachedToMenuMs <= budget.cachedToMenuMs;
-  return report;
 }
 
+const budget = {
+  medianToMenuMs: 1300,
+  medianMenuBytes: 45 * 1024,
+  medianRiddleEntryMs: 700,
+  medianMatchstickEntryMs: 1100,
+  medianWarmToMenuMs: 250,
+  precacheInstallBytes: 400 * 1024,
+};
+
 // The builds take turns, so that a machine that slows down or speeds up during the run weighs on both.
-const results = new Map(builds.map((build) => [build.name, { fresh: [], cached: [] }]));
+const results = new Map(builds.map((build) => [build.name, { riddle: [], matchstick: [], warm: [] }]));
 for (let run = 0; run < runs; run++) {
-  for (const build of run % 2 ? [...builds].reverse() : builds)
-    results.get(build.name).fresh.push(await start(build.url));
+  for (const modeName of ['riddle', 'matchstick']) {
+    for (const build of run % 2 ? [...builds].reverse() : builds)
+      results.get(build.name)[modeName].push(await coldStart(build.url, modeName));
+  }
 }
 for (let run = 0; run < runs; run++) {
-  for (const build of run % 2 ? [...builds].reverse() : builds) {
-    results.get(build.name).cached.push(await cachedStart(build.url));
-  }
+  for (const build of run % 2 ? [...builds].reverse() : builds)
+    results.get(build.name).warm.push(await warmStart(build.url));
 }
 await browser.close();
 for (const build of builds) build.server.close();
 
-const current = results.get('current');
-const report = {
-  bench: 'startup',
-  runs,
-  ...summary(current.fresh, current.cached),
-  budget: { toMenuMs: 2500, bytes: 120 * 1024, cachedToMenuMs: 500 },
-};
+const report = { bench: 'startup', runs, ...summary(results.get('current')), budget };
+report.withinBudget = Object.entries(budget).every(([key, limit]) => report[key] <= limit);
 if (results.has('baseline')) {
-  const baseline = results.get('baseline');
-  report.baseline = { dist: process.env.BASELINE_DIST, ...summary(baseline.fresh, baseline.cached) };
-  const ratio = (key) => Math.round((report[key] / report.baseline[key]) * 1000) / 1000;
-  report.ratioToBaseline = {
-    toMenuMs: ratio('medianToMenuMs'),
-    bytes: ratio('medianBytes'),
-    cachedToMenuMs: ratio('medianCachedToMenuMs'),
-  };
+  report.baseline = { dist: process.env.BASELINE_DIST, ...summary(results.get('baseline')) };
+  report.ratioToBaseline = Object.fromEntries(
+    Object.keys(budget).map((key) => [key, Math.round((report[key] / report.baseline[key]) * 1000) / 1000]),
+  );
 }
-console.log(JSON.stringify(report));
+console.log(JSON.stringify(report, null, 1));

@@ -8,6 +8,7 @@ const suites = [
   ['folder rules', 'deps'],
   ['unit and component tests', 'test:unit'],
   ['build', 'build'],
+  ['start-up size budget', 'size'],
   ['browser tests', 'test:e2e'],
 ];
 

@@ -1,0 +1,28 @@
+// The start-up's size budget, checked over the built app (`npm run size`, part of `npm test`): the bytes a
+// first visit loads before the menu is playable, by kind, at gzip size. Fails the run when one is over.
+// The budgets leave a little room over what the start-up weighs today; a feature that needs more moves
+// its code off the start-up path (a lazy chunk) rather than raising them.
+import { overBudget, startupSize, total } from './startupSize.mjs';
+
+const kB = 1024;
+export const startupBudget = {
+  html: 3 * kB,
+  scripts: 26 * kB,
+  styles: 2 * kB,
+  pictures: 14 * kB,
+  total: 45 * kB,
+  files: { 'assets/matchstick/tallyralogo@2x.webp': 6 * kB },
+};
+
+const dir = process.argv[2] ?? 'dist';
+const size = startupSize(dir, process.env.BASE_URL ?? '/');
+for (const [kind, files] of Object.entries(size)) {
+  const limit = startupBudget[kind];
+  console.log(
+    `${kind.padEnd(9)} ${String(total(files)).padStart(6)} B of ${limit} B  (${files.map((f) => f.file).join(', ')})`,
+  );
+}
+const problems = overBudget(size, startupBudget);
+for (const line of problems) console.error(`over budget: ${line}`);
+console.log(problems.length ? 'size budget: FAILED' : 'size budget: kept');
+process.exitCode = problems.length ? 1 : 0;

@@ -1,0 +1,85 @@
+// What a first visit downloads before the menu is drawn, read from a built app: the page, the scripts it
+// starts (with every chunk they import statically), its style sheets and the pictures it preloads. Each
+// file is counted at its gzip size, as a server that compresses sends it; pictures are already compressed.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const attribute = (tag, name) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
+
+/** The files the page names, as paths inside the built folder (the base path and queries dropped). */
+function named(html, base) {
+  const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
+  const files = { scripts: [], styles: [], pictures: [] };
+  const local = (url) => url.replace(/[?#].*$/, '').replace(new RegExp(`^${base}`), '');
+  for (const tag of tags) {
+    const src = attribute(tag, 'src');
+    const href = attribute(tag, 'href');
+    const rel = attribute(tag, 'rel');
+    if (tag.startsWith('<script') && src) files.scripts.push(local(src));
+    else if (rel === 'modulepreload' && href) files.scripts.push(local(href));
+    else if (rel === 'stylesheet' && href) files.styles.push(local(href));
+    else if (rel === 'preload' && attribute(tag, 'as') === 'image' && href) files.pictures.push(local(href));
+  }
+  return files;
+}
+
+/** A chunk and every chunk it imports statically (dynamic `import()` is left out: it loads later). */
+function withStaticImports(dir, entries) {
+  const seen = new Set();
+  const visit = (file) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const code = readFileSync(join(dir, file), 'utf8');
+    const folder = file.includes('/') ? file.slice(0, file.lastIndexOf('/') + 1) : '';
+    for (const match of code.matchAll(/(?:\bfrom|\bimport)\s*["'](\.{1,2}\/[^"']+)["']/g)) {
+      visit(new URL(match[1], `file:///${folder}`).pathname.slice(1));
+    }
+  };
+  for (const entry of entries) visit(entry);
+  return [...seen];
+}
+
+function sizes(dir, files, compress) {
+  return files.map((file) => {
+    const bytes = readFileSync(join(dir, file));
+    return { file, bytes: compress ? gzipSync(bytes, { level: 9 }).length : bytes.length };
+  });
+}
+
+/** The start-up's files by kind, each with its bytes on the wire. */
+export function startupSize(dir, base = '/') {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = named(html, base);
+  return {
+    html: sizes(dir, ['index.html'], true),
+    scripts: sizes(dir, withStaticImports(dir, files.scripts), true),
+    styles: sizes(dir, files.styles, true),
+    pictures: sizes(dir, files.pictures, false),
+  };
+}
+
+const total = (list) => list.reduce((sum, { bytes }) => sum + bytes, 0);
+
+/** The budgets a start-up breaks, each said in one line; none when it keeps them all. */
+export function overBudget(size, budget) {
+  const kinds = ['html', 'scripts', 'styles', 'pictures'];
+  const lines = [];
+  for (const kind of kinds) {
+    if (budget[kind] !== undefined && total(size[kind]) > budget[kind]) {
+      lines.push(`${kind}: ${total(size[kind])} B over the budget of ${budget[kind]} B`);
+    }
+  }
+  const all = kinds.reduce((sum, kind) => sum + total(size[kind]), 0);
+  if (budget.total !== undefined && all > budget.total) {
+    lines.push(`first screen: ${all} B over the budget of ${budget.total} B`);
+  }
+  for (const [file, limit] of Object.entries(budget.files ?? {})) {
+    const found = kinds.flatMap((kind) => size[kind]).find((entry) => entry.file === file);
+    if (!found) lines.push(`${file}: not on the start-up path`);
+    else if (found.bytes > limit) lines.push(`${file}: ${found.bytes} B over the budget of ${limit} B`);
+  }
+  return lines;
+}
+
+export { total };
