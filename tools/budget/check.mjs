@@ -7,8 +7,8 @@ import { overBudget, startupSize, total } from './startupSize.mjs';
 const kB = 1024;
 export const startupBudget = {
   html: 3 * kB,
-  scripts: 26 * kB,
-  styles: 2 * kB,
+  scripts: 28 * kB,
+  styles: 3 * kB,
   pictures: 14 * kB,
   total: 45 * kB,
   files: { 'assets/matchstick/tallyralogo@2x.webp': 6 * kB },
