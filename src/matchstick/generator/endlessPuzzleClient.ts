@@ -4,7 +4,7 @@
  * enough that the screen keeps answering; a request in flight when the worker fails is made there too.
  */
 import { isEndlessNumber } from './endlessSchedule';
-import { endlessPuzzleSearch, type GeneratedPuzzle, type PuzzleMemo } from './puzzleGenerator';
+import type { GeneratedPuzzle, PuzzleMemo } from './puzzleGenerator';
 import type { PuzzleReplyMessage, PuzzleRequestMessage } from './puzzleWorkerProtocol';
 import { browserSliceClock, runInSlices, type SliceClock, sliceBudgetMillis } from './slicedSearch';
 import { startPuzzleWorker } from './startPuzzleWorker';
@@ -132,7 +132,11 @@ export class EndlessPuzzleClient {
     const clock = this.options.clock ?? browserSliceClock;
     const budget = this.options.sliceMillis ?? sliceBudgetMillis;
     this.mainThread = this.mainThread
-      .then(() => runInSlices(endlessPuzzleSearch(job.endlessNumber, this.memo), clock, budget))
+      // The generator's code comes only when the main thread has to make a puzzle: it stays off the start-up.
+      .then(() => import('./puzzleGenerator'))
+      .then(({ endlessPuzzleSearch }) =>
+        runInSlices(endlessPuzzleSearch(job.endlessNumber, this.memo), clock, budget),
+      )
       .then(job.resolve, job.reject);
   }
 }
