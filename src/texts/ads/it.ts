@@ -3,10 +3,10 @@ import type { Catalogue } from '../english';
 const it: Catalogue['ads'] = {
   coins: 'Monete',
   balance: 'Monete: {count}',
-  buyAnswer: 'Vedi la risposta (1 moneta)',
-  freeCoinLoading: 'Moneta gratis (caricamento)',
-  freeCoinReload: 'Moneta gratis (ricarica)',
-  freeCoinWatch: '1 moneta con un video',
+  buyAnswer: 'Vedi risposta (1 moneta)',
+  freeCoinLoading: 'Caricamento annuncio…',
+  freeCoinReload: 'Ricarica annuncio',
+  freeCoinWatch: '1 moneta (annuncio)',
   cancel: 'Annulla',
   win: 'Vittoria',
   winTitle: 'VITTORIA',
@@ -14,8 +14,8 @@ const it: Catalogue['ads'] = {
   achievements: 'Obiettivi',
   nextLevel: 'Livello successivo',
   testFriends: 'Sfida gli amici',
-  winCoin: 'Prendi 1 moneta',
-  winCoinNote: '(guarda un video)',
+  winCoin: '+1 moneta',
+  winCoinNote: '(annuncio)',
   moreGames: 'altri nostri giochi',
   adBadge: 'Annuncio',
   adMaker: 'Tallyra · dal menu',
@@ -28,7 +28,7 @@ const it: Catalogue['ads'] = {
   riddleAdHeadline: 'Indovinelli numerici',
   riddleAdTagline: '230 indovinelli disegnati in cerchi, griglie e forme. Trova il numero mancante.',
   matchstickAdHeadline: 'Equazioni di fiammiferi',
-  matchstickAdTagline: '440 equazioni fatte di fiammiferi. Sposta un fiammifero e rendi giusto il conto.',
+  matchstickAdTagline: '440 equazioni fatte di fiammiferi. Sposta un fiammifero e fai tornare il conto.',
 };
 
 export default it;

@@ -15,7 +15,7 @@ const ja: Catalogue['ads'] = {
   nextLevel: '次のレベル',
   testFriends: '友だちに出題',
   winCoin: '1コインもらう',
-  winCoinNote: '（広告を見る）',
+  winCoinNote: '（広告）',
   moreGames: 'ほかのゲーム',
   adBadge: '広告',
   adMaker: 'Tallyra · メニューから',

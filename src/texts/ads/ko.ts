@@ -13,7 +13,7 @@ const ko: Catalogue['ads'] = {
   leaderboard: '순위표',
   achievements: '업적',
   nextLevel: '다음 레벨',
-  testFriends: '친구에게 내기',
+  testFriends: '친구에게 문제 내기',
   winCoin: '1코인 받기',
   winCoinNote: '(광고 보기)',
   moreGames: '다른 게임 더 보기',

@@ -23,7 +23,7 @@ const uk: Catalogue['app'] = {
   shareText: 'Зможеш розв’язати цю головоломку з Tallyra?',
   updateReady: 'Нова версія готова',
   updateReload: 'Оновити',
-  riddlesInEnglish: 'Загадки не вдалося завантажити вашою мовою, тому поки що вони англійською.',
+  riddlesInEnglish: 'Загадки не вдалося завантажити вашою мовою, тому поки що їх показано англійською.',
   language: 'Мова',
   languageDevice: 'Як на пристрої',
 };

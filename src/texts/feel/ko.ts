@@ -5,7 +5,7 @@ const ko: Catalogue['feel'] = {
   iqGained: 'IQ {iq} (+1)',
   iqKept: 'IQ {iq}',
   explanation: '풀이',
-  iqExplained: 'IQ: 새 수수께끼를 풀 때마다 +1, 틀릴 때마다 −1',
+  iqExplained: 'IQ: 새 문제를 풀 때마다 +1, 틀릴 때마다 −1',
   coinsExplained: '코인으로 답을 살 수 있어요. 광고를 보면 하나를 받아요',
   riddleCoach: '빠진 숫자를 입력한 뒤 확인을 누르세요',
   matchstickCoach: '성냥개비를 끌거나 탭한 뒤 빈 자리에 놓으세요',

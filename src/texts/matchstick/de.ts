@@ -22,14 +22,14 @@ const de: Catalogue['matchstick'] = {
     other: '{count} Streichhölzer umlegen.',
   },
   solved: 'Gelöst!',
-  noMoves: 'Keine Züge mehr: Tippe ein bewegtes Holz an,',
+  noMoves: 'Keine Züge mehr: Tippe ein bewegtes Hölzchen an,',
   noMovesHow: 'um es zurückzulegen, oder starte neu.',
   notHere: 'Nicht hier',
   undo: 'Rückgängig',
   endless: 'Endlos',
-  making: 'Ein neues Rätsel wird gebaut …',
+  making: 'Ein neues Rätsel wird erstellt …',
   makingFailed:
-    'Es konnte kein Rätsel gebaut werden. Tippe auf „Neu starten“, um es noch einmal zu versuchen.',
+    'Es konnte kein Rätsel erstellt werden. Tippe auf „Neu starten“, um es noch einmal zu versuchen.',
 };
 
 export default de;

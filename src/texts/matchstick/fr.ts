@@ -24,7 +24,7 @@ const fr: Catalogue['matchstick'] = {
     other: '{count} allumettes.',
   },
   solved: 'Résolu !',
-  noMoves: 'Plus de coups : touche une allumette déplacée',
+  noMoves: 'Plus de coups : touchez une allumette déplacée',
   noMovesHow: 'pour la remettre, ou Recommencer.',
   notHere: 'Pas ici',
   undo: 'Annuler',

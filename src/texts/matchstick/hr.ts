@@ -30,7 +30,7 @@ const hr: Catalogue['matchstick'] = {
   undo: 'Poništi',
   endless: 'Beskonačno',
   making: 'Stvara se nova zagonetka…',
-  makingFailed: 'Zagonetka se nije mogla stvoriti. Dodirnite „Počni ispočetka” za novi pokušaj.',
+  makingFailed: 'Zagonetka se nije mogla stvoriti. Dodirni „Počni ispočetka” za novi pokušaj.',
 };
 
 export default hr;

@@ -8,7 +8,7 @@ const it: Catalogue['matchstick'] = {
   achievements: 'Obiettivi',
   leaderboard: 'Classifica',
   share: 'Condividi',
-  hint: 'Suggerimento',
+  hint: 'Indizio',
   ok: 'OK',
   cancel: 'Annulla',
   move: {

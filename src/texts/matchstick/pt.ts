@@ -24,7 +24,7 @@ const pt: Catalogue['matchstick'] = {
     other: '{count} palitos.',
   },
   solved: 'Resolvido!',
-  noMoves: 'Sem jogadas: toque num palito movido',
+  noMoves: 'Sem jogadas: toque em um palito movido',
   noMovesHow: 'para devolvê-lo, ou Recomeçar.',
   notHere: 'Aqui não',
   undo: 'Desfazer',

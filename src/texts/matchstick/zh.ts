@@ -26,7 +26,7 @@ const zh: Catalogue['matchstick'] = {
   undo: '撤销',
   endless: '无尽模式',
   making: '正在生成新谜题…',
-  makingFailed: '未能生成谜题。请点按“重新开始”重试。',
+  makingFailed: '未能生成谜题。请点击“重新开始”重试。',
 };
 
 export default zh;

@@ -9,7 +9,7 @@ const de: Catalogue['recovery'] = {
   contentPuzzles: 'Die Streichholzrätsel konnten nicht geladen werden. Tippen, um es erneut zu versuchen',
   contentGame: 'Das Spiel konnte nicht geladen werden. Tippen, um es erneut zu versuchen',
   answerTooLong: 'Diese Zahl ist zu lang für eine Antwort',
-  pictureFailed: 'Das Bild wurde nicht geladen. Tippen, um es erneut zu versuchen',
+  pictureFailed: 'Das Bild konnte nicht geladen werden. Tippen, um es erneut zu versuchen',
   sticksLoading: 'Streichhölzer werden geladen …',
 };
 

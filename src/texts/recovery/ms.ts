@@ -9,7 +9,7 @@ const ms: Catalogue['recovery'] = {
   contentPuzzles: 'Teka-teki mancis tidak dapat dimuatkan. Ketik untuk cuba lagi',
   contentGame: 'Permainan tidak dapat dimuatkan. Ketik untuk cuba lagi',
   answerTooLong: 'Nombor itu terlalu panjang untuk menjadi jawapan',
-  pictureFailed: 'Gambar tidak dimuatkan. Ketik untuk cuba lagi',
+  pictureFailed: 'Gambar gagal dimuatkan. Ketik untuk cuba lagi',
   sticksLoading: 'Memuatkan mancis…',
 };
 

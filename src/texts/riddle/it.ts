@@ -2,7 +2,7 @@ import type { Catalogue } from '../english';
 
 const it: Catalogue['riddle'] = {
   level: 'Livello',
-  hint: 'Suggerimento',
+  hint: 'Indizio',
   enter: 'INVIO',
   wrong: 'Sbagliato',
   ok: 'OK',

@@ -4,7 +4,7 @@ const uk: Catalogue['riddle'] = {
   level: 'Рівень',
   hint: 'Підказка',
   enter: 'ВВІД',
-  wrong: 'Неправильно',
+  wrong: 'Помилка',
   ok: 'ОК',
   back: 'Назад',
   chooseLevel: 'Вибрати рівень',

@@ -3,7 +3,7 @@ import type { Catalogue } from '../english';
 const ja: Catalogue['services'] = {
   signInTitle: 'ゲームサービス',
   signInText: 'サインインすると、スコアと実績をこの端末に保存できます',
-  notNow: '今はしない',
+  notNow: 'あとで',
   signIn: 'サインイン',
   back: '戻る',
   yourBest: '自己ベスト',
