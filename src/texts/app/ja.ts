@@ -7,7 +7,7 @@ const ja: Catalogue['app'] = {
   menuRiddles: '数字パズル',
   menuMatchsticks: 'マッチ棒パズル',
   menuRiddlesDetail: plural({ other: '全{count}問' }),
-  menuMatchsticksDetail: plural({ other: '全{count}問の計算式' }),
+  menuMatchsticksDetail: plural({ other: '計算式 全{count}問' }),
   shareTagline: '解けるかな？',
   shareByline: '数字パズル・マッチ棒パズル',
   shareText: 'Tallyra のこの問題、解けるかな？',

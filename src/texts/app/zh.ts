@@ -7,7 +7,7 @@ const zh: Catalogue['app'] = {
   menuRiddles: '数字谜题',
   menuMatchsticks: '火柴棒',
   menuRiddlesDetail: plural({ other: '{count} 道数字谜题' }),
-  menuMatchsticksDetail: plural({ other: '{count} 道算式题' }),
+  menuMatchsticksDetail: plural({ other: '{count} 道等式题' }),
   shareTagline: '你能解开吗？',
   shareByline: '数字谜题 · 火柴棒谜题',
   shareText: '你能解开这道 Tallyra 谜题吗？',

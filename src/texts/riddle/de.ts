@@ -14,7 +14,7 @@ const de: Catalogue['riddle'] = {
   askFriends: 'Freunde fragen',
   keyboard: 'Zahlentastatur',
   typed: 'Eingegebene Antwort',
-  enterKey: 'OK',
+  enterKey: 'Bestätigen',
   clearKey: 'Löschen',
   answer: 'Antwort: {answer}',
 };
