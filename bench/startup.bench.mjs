@@ -43,10 +43,12 @@ function watchMoments() {
   };
   window.__bench = bench;
   addEventListener('pointerdown', () => (bench.tappedAt ??= performance.now()), { capture: true });
-  const named = (name) =>
-    [...document.querySelectorAll('button')].some(
-      (button) => (button.getAttribute('aria-label') ?? button.textContent.trim()) === name,
-    );
+  // A button's name as a screen reader gives it: its label, the element that labels it, or its text.
+  const nameOf = (button) =>
+    button.getAttribute('aria-label') ??
+    document.getElementById(button.getAttribute('aria-labelledby') ?? '')?.textContent.trim() ??
+    button.textContent.trim();
+  const named = (name) => [...document.querySelectorAll('button')].some((button) => nameOf(button) === name);
   bench.named = named;
   bench.watch(
     'menu',
