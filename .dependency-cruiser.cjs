@@ -13,6 +13,8 @@
 //   guidance/                and their sheet; the coach marks of a first visit
 //   ads/                     coins, the ad slots, the demo network, the coin and win overlays
 //   riddle/, matchstick/     the two modes, which never import each other
+//   daily/                   the daily puzzle, played on the matchstick board, and its streak
+//   progress/                the statistics of every mode, the progress backup
 //   app/                     the composition root, the root, the page switch, the table of modes
 //   main.tsx, gallery/       the entry points
 const layers = [
@@ -24,6 +26,8 @@ const layers = [
   ['src/services/', 'src/preferences/', 'src/guidance/'],
   ['src/ads/'],
   ['src/riddle/', 'src/matchstick/'],
+  ['src/daily/'],
+  ['src/progress/'],
   ['src/app/'],
   ['src/main\\.tsx$', 'src/gallery/'],
 ];
@@ -54,6 +58,8 @@ const pureRules = [
   '^src/figures/painters/',
   '^src/core/(changeNotifier|storedNumber|storedProgress)\\.ts$',
   '^src/feedback/(feedback|cues|cueFeedback)\\.ts$',
+  '^src/daily/(dailyRecords|streak|dailyProgress|dailyPuzzle)\\.ts$',
+  '^src/progress/(statistics|monthGrid|backupFile|storedValues)\\.ts$',
 ];
 
 module.exports = {

@@ -30,6 +30,10 @@ export interface PhoneOptions {
   url?: string;
   /** The player's motion preference, as the system settings give it. */
   reducedMotion?: 'reduce' | 'no-preference';
+  /** The wall-clock time the page sees (its timers still run), e.g. '2027-01-15T10:00:00'. */
+  now?: string;
+  /** The time zone the page lives in, e.g. 'Asia/Tokyo'. */
+  timezoneId?: string;
 }
 
 export interface Phone {
@@ -50,7 +54,9 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
     locale: options.locale ?? 'en-US',
     serviceWorkers: options.serviceWorkers ?? 'block',
     reducedMotion: options.reducedMotion ?? 'no-preference',
+    timezoneId: options.timezoneId,
   });
+  if (options.now) await context.clock.setFixedTime(options.now);
   if (options.stored || options.storage) {
     const entries = {
       ...Object.fromEntries(

@@ -34,7 +34,7 @@ export function CoinOverlay({ advertising, scheme, onCancel, onAnswer }: CoinOve
     if (ads.coin < 1 || buying.current) return;
     buying.current = true;
     try {
-      if (await ads.spendCoin()) onAnswer();
+      if (await ads.buyAnswer()) onAnswer();
     } finally {
       buying.current = false;
     }

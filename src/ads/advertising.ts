@@ -15,6 +15,8 @@ export const coinKey = 'COIN';
 /** A stored balance outside this range is not the player's: it reads as a first run's. */
 export const coinRange: StoredRange = [0, 1_000_000];
 const firstRunCoins = 1;
+/** The stored key of the count of answers bought with coins. */
+export const answersBoughtKey = 'answersBought';
 
 export interface AdvertisingDeps {
   ads: AdService;
@@ -33,6 +35,7 @@ export interface AdvertisingDeps {
  */
 export class Advertising extends ChangeNotifier {
   coin = 0;
+  answersBought = 0;
   /** When the last interstitial closed, in wall-clock milliseconds; a rewarded ad moves it on. */
   lastInterstitialTime = 0;
   readonly interstitial: AdSlot<InterstitialAd>;
@@ -82,6 +85,8 @@ export class Advertising extends ChangeNotifier {
   /** Screens see the stored balance the next time they rebuild; its arrival notifies nobody. */
   async getCoin(): Promise<void> {
     this.coin = await this.storedCoin();
+    const bought = await this.deps.store.getInt(answersBoughtKey).catch(() => undefined);
+    this.answersBought = bought !== undefined && bought >= 0 ? bought : 0;
   }
 
   private async storedCoin(): Promise<number> {
@@ -135,6 +140,20 @@ export class Advertising extends ChangeNotifier {
    */
   adopt(key: string): void {
     if (key === coinKey) void this.changeCoins(0);
+  }
+
+  /** Pays one coin for a level's answer and counts it for the statistics; false when no coin is left. */
+  async buyAnswer(): Promise<boolean> {
+    if (!(await this.spendCoin())) return false;
+    this.answersBought += 1;
+    // Counted against the stored count, so that answers bought in another tab stay counted.
+    void this.deps.store
+      .updateInt(answersBoughtKey, (stored) => (stored !== undefined && stored >= 0 ? stored : 0) + 1)
+      .then((counted) => {
+        if (counted !== undefined) this.answersBought = counted;
+      })
+      .catch(() => {});
+    return true;
   }
 
   // Ads.

@@ -1,4 +1,4 @@
-import { Settings } from 'lucide-preact';
+import { ChartColumn, Settings } from 'lucide-preact';
 import { useEffect } from 'preact/hooks';
 import type { Mode } from '../core/mode';
 import { ShippedPicture, webpBeside } from '../core/ShippedPicture';
@@ -6,15 +6,20 @@ import { useListenable } from '../core/useListenable';
 import type { RiddleTextLanguage } from '../riddle/riddleTextLanguage';
 import { useTexts } from '../texts/useTexts';
 import type { AppUpdate } from './appUpdate';
+import type { AppServices, LoadedServices } from './compose';
 
 export interface MenuScreenProps {
-  modes: readonly Mode<never>[];
+  modes: readonly Mode<LoadedServices>[];
   updates: AppUpdate;
   /** Says once when the riddles fell back to English. */
   riddleTexts: RiddleTextLanguage;
+  /** What a mode's own card shows. */
+  services: AppServices;
   /** The player chose a mode. */
   onEnter: (mode: Mode<never>) => void;
   onSettings: () => void;
+  /** The player asked for the statistics. */
+  onStatistics: () => void;
 }
 
 export const logoPicture = 'assets/matchstick/tallyralogo@3x.png';
@@ -23,7 +28,15 @@ export const logoPicture = 'assets/matchstick/tallyralogo@3x.png';
  * The start menu: the logo, then one card per mode a third of the way down the free height. A card's words
  * lie as text over its picture, so that they are the player's language and name the button.
  */
-export function MenuScreen({ modes, updates, riddleTexts, onEnter, onSettings }: MenuScreenProps) {
+export function MenuScreen({
+  modes,
+  updates,
+  riddleTexts,
+  services,
+  onEnter,
+  onSettings,
+  onStatistics,
+}: MenuScreenProps) {
   const texts = useTexts();
   return (
     <main class="menu">
@@ -38,26 +51,34 @@ export function MenuScreen({ modes, updates, riddleTexts, onEnter, onSettings }:
       />
       <div class="menu-buttons">
         <div class="menu-gap" />
-        {modes.map((mode) => (
-          <button
-            key={mode.id}
-            type="button"
-            class={`menu-button menu-button-${mode.id}`}
-            aria-labelledby={`menu-${mode.id}-name`}
-            aria-describedby={`menu-${mode.id}-detail`}
-            onClick={() => onEnter(mode)}
-          >
-            <ShippedPicture png={mode.menuPicture} webp={webpBeside(mode.menuPicture)} alt="" />
-            <span class="menu-button-words">
-              <span class="menu-button-name" id={`menu-${mode.id}-name`}>
-                {mode.menuLabel(texts)}
+        {modes.map((mode) =>
+          mode.MenuCard ? (
+            <mode.MenuCard key={mode.id} services={services} mode={mode} onEnter={() => onEnter(mode)} />
+          ) : (
+            <button
+              key={mode.id}
+              type="button"
+              class={`menu-button menu-button-${mode.id}`}
+              aria-labelledby={`menu-${mode.id}-name`}
+              aria-describedby={`menu-${mode.id}-detail`}
+              onClick={() => onEnter(mode)}
+            >
+              <ShippedPicture png={mode.menuPicture} webp={webpBeside(mode.menuPicture)} alt="" />
+              <span class="menu-button-words">
+                <span class="menu-button-name" id={`menu-${mode.id}-name`}>
+                  {mode.menuLabel(texts)}
+                </span>
+                <span class="menu-button-detail" id={`menu-${mode.id}-detail`}>
+                  {mode.menuDetail(texts)}
+                </span>
               </span>
-              <span class="menu-button-detail" id={`menu-${mode.id}-detail`}>
-                {mode.menuDetail(texts)}
-              </span>
-            </span>
-          </button>
-        ))}
+            </button>
+          ),
+        )}
+        <button type="button" class="menu-statistics" onClick={onStatistics}>
+          <ChartColumn size={20} aria-hidden="true" />
+          {texts.progress.statistics}
+        </button>
         <div class="menu-gap" />
         <div class="menu-gap" />
       </div>

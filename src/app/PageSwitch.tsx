@@ -10,6 +10,7 @@ import { LazyPage } from './LazyPage';
 import { MenuScreen } from './MenuScreen';
 import { modeById } from './modes';
 import { openSettings } from './openSettings';
+import { openStatistics } from './openStatistics';
 
 type ModePageProps = Omit<ModeScreenProps<LoadedServices>, 'services'>;
 
@@ -78,8 +79,10 @@ export function PageSwitch({ services }: { services: AppServices }) {
       modes={modes}
       updates={updates}
       riddleTexts={riddleTexts}
+      services={services}
       onEnter={enter}
       onSettings={() => void openSettings(services)}
+      onStatistics={() => void openStatistics(services)}
     />
   );
   return <div class="page content-view">{body}</div>;

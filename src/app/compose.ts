@@ -10,8 +10,9 @@ import { EndlessPuzzleClient } from '../matchstick/generator/endlessPuzzleClient
 import { MatchstickProgress, matchstickLevelCount } from '../matchstick/matchstickProgress';
 import type { EndlessPuzzleSource } from '../matchstick/matchstickServices';
 import type { AppStore } from '../platform/appStore';
-import { PictureShare } from '../platform/share';
+import { PictureShare, type TextShareChannel } from '../platform/share';
 import { PlayerSettings } from '../preferences/playerSettings';
+import { ProgressBackup } from '../progress/progressBackup';
 import { ProductPicture } from '../riddle/productPicture';
 import { RiddleProgress, riddleLevelCount } from '../riddle/riddleProgress';
 import { RiddleTextLanguage } from '../riddle/riddleTextLanguage';
@@ -28,6 +29,7 @@ import { modes as allModes, houseAdFor } from './modes';
 import { adoptOtherTabs } from './otherTabAdoption';
 import type { PlatformServices } from './platformServices';
 import { StorageState } from './storageState';
+import { storedValues } from './storedValues';
 
 /** Wall-clock time and timers; tests hand in fake ones. */
 export interface Clock {
@@ -50,6 +52,10 @@ export interface AppServices {
   readonly advertising: Advertising;
   readonly gameServices: GameServicesClient;
   readonly share: PictureShare;
+  readonly textShare: TextShareChannel;
+  readonly clock: Clock;
+  /** Saves the progress to a file and restores it from one. */
+  readonly backup: ProgressBackup;
   readonly productPicture: ProductPicture;
   readonly appStore: AppStore;
   /** The sound and haptic of each action. */
@@ -184,6 +190,15 @@ export function composeApp(
     advertising,
     gameServices,
     share: new PictureShare(platform.share),
+    textShare: platform.textShare,
+    clock,
+    backup: new ProgressBackup({
+      store: platform.store,
+      schema: storedValues,
+      saveFile: platform.saveFile,
+      restart: platform.restart,
+      now: clock.now,
+    }),
     productPicture: new ProductPicture(),
     appStore: platform.appStore,
     feedback,

@@ -1,13 +1,16 @@
+import type { DailyContent } from '../daily/dailyServices';
 import { type MatchstickContent, parsePuzzleList } from '../matchstick/puzzle';
 import type { AssetReader } from '../platform/assets';
+import { debugPrint } from '../platform/debugConsole';
 import { parseTextMap, parseTypeMap, type RiddleContent } from '../riddle/riddleContent';
 
 export const typeFile = 'assets/type.json';
 export const textFile = 'assets/text.json';
 export const puzzleFile = 'assets/matchstick/matchstick.json';
+export const dailyFile = 'assets/matchstick/daily.json';
 
 /** The shipped content both modes play, read once per run. */
-export interface GameContent extends RiddleContent, MatchstickContent {}
+export interface GameContent extends RiddleContent, MatchstickContent, DailyContent {}
 
 export interface ContentCounts {
   readonly riddleLevels: number;
@@ -65,11 +68,22 @@ export async function loadContent(assets: AssetReader, counts: ContentCounts): P
   const typeText = read(typeFile);
   const textText = read(textFile);
   const puzzleText = read(puzzleFile);
+  const dailyPuzzles = readDailyPool(assets);
   const types = await typeText;
   const typeMap = parsed(typeFile, () => parseTypeMap(types, counts.riddleLevels));
   const texts = await textText;
   const textMap = parsed(textFile, () => parseTextMap(texts, typeMap));
   const puzzleJson = await puzzleText;
   const puzzles = parsed(puzzleFile, () => parsePuzzleList(puzzleJson, counts.matchstickLevels));
-  return { typeMap, textMap, puzzles };
+  return { typeMap, textMap, puzzles, dailyPuzzles: await dailyPuzzles };
+}
+
+/** The pool of daily puzzles; without it the game plays on and the daily says to come back tomorrow. */
+async function readDailyPool(assets: AssetReader): Promise<DailyContent['dailyPuzzles']> {
+  try {
+    return parsePuzzleList(await assets.readText(dailyFile), 0);
+  } catch (error) {
+    debugPrint(`No daily puzzles: ${dailyFile}: ${error instanceof Error ? error.message : String(error)}`);
+    return [];
+  }
 }

@@ -34,6 +34,9 @@ const storedOrder: readonly Language[] = [
   'pt',
 ];
 
+/** The stored choices: 0 for the device, then one number per language of the list. */
+export const storedLanguageRange: readonly [number, number] = [0, storedOrder.length];
+
 /** A stored number as a choice; anything that is not one of the languages reads as the device. */
 export function choiceFromStored(value: number | undefined): LanguageChoice {
   if (value === undefined || value < 1) return 'device';

@@ -1,11 +1,12 @@
 import type { HouseAd, Mode } from '../core/mode';
+import { dailyMode } from '../daily/dailyMode';
 import { matchstickMode } from '../matchstick/matchstickMode';
 import { riddleMode } from '../riddle/riddleMode';
 import type { Texts } from '../texts/texts';
 import type { LoadedServices } from './compose';
 
 /** Every mode of the game, in the menu's order. A new mode is one more entry here. */
-export const modes: readonly Mode<LoadedServices>[] = [riddleMode, matchstickMode];
+export const modes: readonly Mode<LoadedServices>[] = [riddleMode, matchstickMode, dailyMode];
 
 export function modeById(
   modes: readonly Mode<LoadedServices>[],

@@ -4,12 +4,13 @@ import { type Analytics, LocalAnalytics } from '../platform/analytics';
 import { type AppStore, WebAppStore } from '../platform/appStore';
 import { type AssetReader, FetchAssetReader } from '../platform/assets';
 import { requestDurableStorage } from '../platform/durableStorage';
+import { restartGame, saveTextFile } from '../platform/files';
 import { BrowserHistory, type HistoryPort } from '../platform/history';
 import { type KeyValueStore, LocalKeyValueStore } from '../platform/keyValueStore';
 import { browserLanguages, type DeviceLanguages } from '../platform/languages';
 import { type OfflineCache, WebOfflineCache } from '../platform/offlineCache';
 import { type ReviewService, WebReviewService } from '../platform/review';
-import { type ShareChannel, WebShareChannel } from '../platform/share';
+import { type ShareChannel, type TextShareChannel, WebShareChannel, WebTextShare } from '../platform/share';
 import { type SoundOutput, WebAudioOutput } from '../platform/soundOutput';
 import { type Vibration, WebVibration } from '../platform/vibration';
 import type { GameServices } from '../services/gameServices';
@@ -24,6 +25,11 @@ export interface PlatformServices {
   review: ReviewService;
   gameServices: GameServices;
   share: ShareChannel;
+  textShare: TextShareChannel;
+  /** Hands a file of text to the player. */
+  saveFile: (name: string, text: string) => void;
+  /** Starts the game again, reading everything anew. */
+  restart: () => void;
   history: HistoryPort;
   ads: AdService;
   appStore: AppStore;
@@ -47,6 +53,9 @@ export function webPlatform(): PlatformServices {
     review: new WebReviewService(),
     gameServices: new LocalGameServices(),
     share: new WebShareChannel(),
+    textShare: new WebTextShare(),
+    saveFile: saveTextFile,
+    restart: restartGame,
     history: new BrowserHistory(),
     // Development builds take the demo network's behaviour from the address (?ads=fail, ?ads=delay:5000).
     ads: new DemoAdNetwork(import.meta.env.DEV ? demoAdConfigFromQuery(window.location.search) : undefined),

@@ -1,5 +1,6 @@
 import { useListenable } from '../core/useListenable';
 import type { SettingsRow } from '../preferences/SettingsSheet';
+import { BackupRows } from '../progress/BackupRows';
 import { useTexts } from '../texts/useTexts';
 import type { AppServices } from './compose';
 import type { StorageState } from './storageState';
@@ -21,6 +22,11 @@ function StorageRow({ storage }: { storage: StorageState }) {
  * reset. A feature adds one entry: an id and what the row draws from the app's services. The sheet opens
  * from the menu, which does not wait for the content: a row that needs it awaits `fetchContent()`.
  */
-export function settingsRows(services: Pick<AppServices, 'storage'>): readonly SettingsRow[] {
-  return [{ id: 'storage', render: () => <StorageRow storage={services.storage} /> }];
+export function settingsRows(
+  services: Pick<AppServices, 'storage' | 'backup' | 'clock'>,
+): readonly SettingsRow[] {
+  return [
+    { id: 'storage', render: () => <StorageRow storage={services.storage} /> },
+    { id: 'backup', render: () => <BackupRows backup={services.backup} now={services.clock.now} /> },
+  ];
 }

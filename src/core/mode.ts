@@ -17,6 +17,13 @@ export interface ModeScreenProps<Services, Progress extends ModeProgress = ModeP
   onBack: () => void;
 }
 
+/** What a mode's own menu card is given. */
+export interface MenuCardProps<Services, Progress extends ModeProgress = ModeProgress> {
+  services: Services;
+  mode: Mode<never, Progress>;
+  onEnter: () => void;
+}
+
 /** A mode's stored progress: read at start-up, and kept up with what other tabs of the game store. */
 export interface ModeProgress {
   load(): Promise<void>;
@@ -32,6 +39,8 @@ export interface Mode<Services = never, Progress extends ModeProgress = ModeProg
   readonly id: string;
   /** Makes the mode's progress model, once per run; `onFirstProgress` is for a first solved level. */
   readonly createProgress: (store: KeyValueStore, onFirstProgress: () => void) => Progress;
+  /** A card of its own on the menu instead of the picture card; `onEnter` opens the mode. */
+  readonly MenuCard?: (props: MenuCardProps<unknown, Progress>) => ComponentChild;
   /** The menu card: its name, the line under it, and the picture the words lie over. */
   readonly menuLabel: (texts: Texts) => string;
   readonly menuDetail: (texts: Texts) => string;

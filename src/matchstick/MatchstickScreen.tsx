@@ -37,7 +37,7 @@ interface Board {
 }
 
 /** Shows a board in a box; the board lives as long as the box. A slow start says so, quietly. */
-function GameView({ board, class: className }: { board: Board; class: string }) {
+export function GameView({ board, class: className }: { board: Board; class: string }) {
   const box = useRef<HTMLDivElement>(null);
   const [loading, setLoading] = useState<Promise<void> | undefined>(undefined);
   useEffect(() => {
@@ -61,7 +61,7 @@ function GameView({ board, class: className }: { board: Board; class: string }) 
 }
 
 /** Stacks the overlays; everything under the top one is inert, as a covered screen is to a finger. */
-function Layer({ covered, children }: { covered: boolean; children: ComponentChildren }) {
+export function Layer({ covered, children }: { covered: boolean; children: ComponentChildren }) {
   return (
     <div class="match-layer" inert={covered} aria-hidden={covered ? 'true' : undefined}>
       {children}
@@ -70,7 +70,7 @@ function Layer({ covered, children }: { covered: boolean; children: ComponentChi
 }
 
 /** The bought answer: the solution board and its OK button. */
-function SolutionOverlay({ puzzle, onOk }: { puzzle: () => MatchstickPuzzle; onOk: () => void }) {
+export function SolutionOverlay({ puzzle, onOk }: { puzzle: () => MatchstickPuzzle; onOk: () => void }) {
   const [board] = useState(() => new SolutionBoard(puzzle));
   const words = useTexts().matchstick;
   return (
@@ -108,7 +108,7 @@ function ShareOverlay({
   );
 }
 
-function IconButton({
+export function IconButton({
   label,
   onClick,
   children,

@@ -1,6 +1,6 @@
 import { debugPrint } from './debugConsole';
 
-/** The device's persistent store of integers. Writes are started and not waited for by callers. */
+/** The device's persistent store of integers (and a few texts). Writes are started and not waited for by callers. */
 export interface KeyValueStore {
   /** The stored whole number, or undefined when the key is absent or holds something else. */
   getInt(key: string): Promise<number | undefined>;
@@ -18,6 +18,9 @@ export interface KeyValueStore {
   readonly refused: boolean;
   /** Called once, when the browser first refuses. Returns the unsubscribe. */
   onRefused(listener: () => void): () => void;
+  /** The stored text, or undefined when the key is absent. */
+  getText(key: string): Promise<string | undefined>;
+  setText(key: string, value: string): Promise<void>;
   /** Values written by another instance of the game (another tab). Returns the unsubscribe. */
   onExternalChange(listener: (key: string, value: number | undefined) => void): () => void;
 }
@@ -38,6 +41,7 @@ export class LocalKeyValueStore implements KeyValueStore {
   private memory = new Map<string, number>();
   private refusedListeners = new Set<() => void>();
   refused = false;
+  private memoryTexts = new Map<string, string>();
 
   constructor(
     private readonly storage: () => Storage = () => window.localStorage,
@@ -99,6 +103,26 @@ export class LocalKeyValueStore implements KeyValueStore {
     if (next === undefined) return stored;
     this.write(key, next);
     return next;
+  }
+
+  async getText(key: string): Promise<string | undefined> {
+    if (this.memoryTexts.has(key)) return this.memoryTexts.get(key);
+    try {
+      return this.storage().getItem(this.keyPrefix + key) ?? undefined;
+    } catch (error) {
+      this.fallBack(error);
+      return undefined;
+    }
+  }
+
+  async setText(key: string, value: string): Promise<void> {
+    try {
+      this.storage().setItem(this.keyPrefix + key, value);
+      this.memoryTexts.delete(key);
+    } catch (error) {
+      this.memoryTexts.set(key, value);
+      this.fallBack(error);
+    }
   }
 
   onExternalChange(listener: (key: string, value: number | undefined) => void): () => void {

@@ -3,6 +3,17 @@ import { debugPrint } from './debugConsole';
 /** PNG data travels under a PNG name: share targets go by the name's type. */
 export const shareFileName = 'image.png';
 
+/** The words that go with a share: a line about the game, and the game's address. */
+export interface ShareCaption {
+  readonly text: string;
+  readonly url: string;
+}
+
+/** The game's address: the page the game is served from, without query or fragment. */
+export function gameAddress(): string {
+  return new URL(import.meta.env.BASE_URL || '/', window.location.href).href;
+}
+
 /** The share channel: hands a picture file to the platform's share sheet. */
 export interface ShareChannel {
   /** Keeps the file in the channel's temporary store under its name. */
@@ -56,7 +67,8 @@ export class WebShareChannel implements ShareChannel {
 /** How long after a download further share taps are taken for the same one. */
 export const downloadHoldMs = 2000;
 
-function download(file: File): void {
+/** Saves a file through the browser's download. */
+export function download(file: File): void {
   const url = URL.createObjectURL(file);
   const link = document.createElement('a');
   link.href = url;
@@ -94,6 +106,45 @@ export class PictureShare {
       await this.pending;
     } finally {
       this.pending = undefined;
+    }
+  }
+}
+
+/** How a shared text went: into a share sheet, onto the clipboard, cancelled by the player, or nowhere. */
+export type TextShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
+
+/** Shares a line of text with the game's address. */
+export interface TextShareChannel {
+  shareText(caption: ShareCaption): Promise<TextShareOutcome>;
+}
+
+/** The Web Share API with text where the browser has it, else the clipboard. */
+export class WebTextShare implements TextShareChannel {
+  private sharing = false;
+
+  async shareText(caption: ShareCaption): Promise<TextShareOutcome> {
+    const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
+    const data = { text: caption.text, url: caption.url };
+    if (nav.share && (!nav.canShare || nav.canShare(data))) {
+      if (this.sharing) return 'cancelled';
+      this.sharing = true;
+      try {
+        await nav.share(data);
+        return 'shared';
+      } catch (error) {
+        const reason = (error as DOMException)?.name;
+        if (reason === 'AbortError' || reason === 'InvalidStateError') return 'cancelled';
+        debugPrint(`text share refused, copying instead: ${String(error)}`);
+      } finally {
+        this.sharing = false;
+      }
+    }
+    try {
+      await nav.clipboard.writeText(`${caption.text} ${caption.url}`);
+      return 'copied';
+    } catch (error) {
+      debugPrint(`copying the result failed: ${String(error)}`);
+      return 'failed';
     }
   }
 }

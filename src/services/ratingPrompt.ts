@@ -2,6 +2,9 @@ import { debugPrint } from '../platform/debugConsole';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { ReviewService } from '../platform/review';
 
+/** The stored keys: how often the rating was asked for, and how many starts lasted five seconds. */
+export const ratingKeys = { rated: 'RATECOUNT', opened: 'OPENCOUNT' } as const;
+
 /** Asks once in the app's life for a store rating, at the seventh start that lasts five seconds. */
 export class RatingPrompt {
   constructor(
@@ -10,13 +13,13 @@ export class RatingPrompt {
   ) {}
 
   async rateCheck(): Promise<void> {
-    const rateCount = (await this.store.getInt('RATECOUNT')) ?? 0;
-    const openCount = (await this.store.getInt('OPENCOUNT')) ?? 0;
+    const rateCount = (await this.store.getInt(ratingKeys.rated)) ?? 0;
+    const openCount = (await this.store.getInt(ratingKeys.opened)) ?? 0;
     if (rateCount === 0 && openCount > 5) {
       this.rateApp().catch((error) => debugPrint(`review request failed: ${String(error)}`));
-      void this.store.setInt('RATECOUNT', rateCount + 1);
+      void this.store.setInt(ratingKeys.rated, rateCount + 1);
     }
-    void this.store.setInt('OPENCOUNT', openCount + 1);
+    void this.store.setInt(ratingKeys.opened, openCount + 1);
   }
 
   async rateApp(): Promise<void> {

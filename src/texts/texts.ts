@@ -14,6 +14,8 @@ export class Texts {
   readonly services: Catalogue['services'];
   readonly recovery: Catalogue['recovery'];
   readonly feel: Catalogue['feel'];
+  readonly daily: Catalogue['daily'];
+  readonly progress: Catalogue['progress'];
   private readonly numbers: Intl.NumberFormat;
   private readonly dates: Intl.DateTimeFormat;
   private readonly plurals: Intl.PluralRules;
@@ -30,6 +32,8 @@ export class Texts {
       services: this.services,
       recovery: this.recovery,
       feel: this.feel,
+      daily: this.daily,
+      progress: this.progress,
     } = catalogue);
     const tag = intlTag(language);
     this.numbers = new Intl.NumberFormat(tag, { useGrouping: false });

@@ -15,7 +15,7 @@ describe('loadContent', () => {
     expect(content.puzzles[0].n).toBe(1);
   });
 
-  it('asks for the three files at once, before any of them has arrived', async () => {
+  it('asks for every content file at once, before any of them has arrived', async () => {
     const asked: string[] = [];
     const reader = contentReader();
     const read = reader.readText.bind(reader);
@@ -29,7 +29,12 @@ describe('loadContent', () => {
       return read(path);
     };
     const loading = load(reader);
-    expect(asked).toEqual(['assets/type.json', 'assets/text.json', 'assets/matchstick/matchstick.json']);
+    expect(asked).toEqual([
+      'assets/type.json',
+      'assets/text.json',
+      'assets/matchstick/matchstick.json',
+      'assets/matchstick/daily.json',
+    ]);
     release();
     await expect(loading).resolves.toBeTruthy();
   });

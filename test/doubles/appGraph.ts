@@ -10,7 +10,7 @@ import { MemoryKeyValueStore } from './memoryStore';
 import { RecordingAnalytics } from './recordingAnalytics';
 import { RecordingAppStore } from './recordingAppStore';
 import { RecordingSound, RecordingVibration } from './recordingFeedback';
-import { RecordingShareChannel } from './recordingShare';
+import { RecordingShareChannel, RecordingTextShare } from './recordingShare';
 
 /** The platform of the tests: every service an in-memory double the test can script and read. */
 export interface TestPlatform extends PlatformServices {
@@ -20,6 +20,10 @@ export interface TestPlatform extends PlatformServices {
   review: FakeReviewService;
   gameServices: FakeGameServices;
   share: RecordingShareChannel;
+  textShare: RecordingTextShare;
+  /** The files handed to the player, by name. */
+  savedFiles: Map<string, string>;
+  restarts: number;
   history: MemoryHistory;
   ads: FakeAdService;
   appStore: RecordingAppStore;
@@ -57,6 +61,15 @@ export function testPlatform({
     review: new FakeReviewService(false),
     gameServices: new FakeGameServices(),
     share: new RecordingShareChannel(),
+    textShare: new RecordingTextShare(),
+    savedFiles: new Map(),
+    saveFile: (name, text) => {
+      platform.savedFiles.set(name, text);
+    },
+    restarts: 0,
+    restart: () => {
+      platform.restarts += 1;
+    },
     history: new MemoryHistory(),
     ads: new FakeAdService(),
     appStore: new RecordingAppStore(),

@@ -3,6 +3,7 @@ import type { KeyValueStore } from '../../src/platform/keyValueStore';
 /** In-memory store for tests; `external` plays another tab's write. */
 export class MemoryKeyValueStore implements KeyValueStore {
   readonly values = new Map<string, number>();
+  readonly texts = new Map<string, string>();
   private listeners = new Set<(key: string, value: number | undefined) => void>();
 
   constructor(initial: Record<string, number> = {}) {
@@ -36,6 +37,14 @@ export class MemoryKeyValueStore implements KeyValueStore {
   refuse(): void {
     this.refused = true;
     for (const listener of this.refusedListeners) listener();
+  }
+
+  async getText(key: string): Promise<string | undefined> {
+    return this.texts.get(key);
+  }
+
+  async setText(key: string, value: string): Promise<void> {
+    this.texts.set(key, value);
   }
 
   onExternalChange(listener: (key: string, value: number | undefined) => void): () => void {

@@ -1,4 +1,9 @@
-import type { ShareChannel } from '../../src/platform/share';
+import type {
+  ShareCaption,
+  ShareChannel,
+  TextShareChannel,
+  TextShareOutcome,
+} from '../../src/platform/share';
 
 export class RecordingShareChannel implements ShareChannel {
   files = new Map<string, Blob>();
@@ -11,5 +16,15 @@ export class RecordingShareChannel implements ShareChannel {
   async shareFile(name: string, text?: string): Promise<void> {
     this.shared.push(name);
     this.texts.push(text);
+  }
+}
+
+/** Keeps the texts shared and answers with a set outcome. */
+export class RecordingTextShare implements TextShareChannel {
+  texts: ShareCaption[] = [];
+  constructor(public outcome: TextShareOutcome = 'shared') {}
+  async shareText(caption: ShareCaption): Promise<TextShareOutcome> {
+    this.texts.push(caption);
+    return this.outcome;
   }
 }

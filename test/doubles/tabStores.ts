@@ -8,6 +8,7 @@ type Listener = (key: string, value: number | undefined) => void;
  */
 export class SharedStorage {
   readonly values = new Map<string, number>();
+  readonly texts = new Map<string, string>();
   private readonly tabs: TabStore[] = [];
   private held: { to: TabStore; key: string; value: number }[] = [];
   holdEvents = false;
@@ -61,6 +62,14 @@ export class TabStore implements KeyValueStore {
     if (next === undefined) return this.shared.values.get(key);
     this.shared.written(this, key, next);
     return next;
+  }
+
+  async getText(key: string): Promise<string | undefined> {
+    return this.shared.texts.get(key);
+  }
+
+  async setText(key: string, value: string): Promise<void> {
+    this.shared.texts.set(key, value);
   }
 
   readonly refused = false;

@@ -1,10 +1,22 @@
 import ads from '../ads/uk';
 import app from '../app/uk';
+import daily from '../daily/uk';
 import type { Catalogue } from '../english';
 import feel from '../feel/uk';
 import matchstick from '../matchstick/uk';
+import progress from '../progress/uk';
 import recovery from '../recovery/uk';
 import riddle from '../riddle/uk';
 import services from '../services/uk';
 
-export default { app, riddle, matchstick, ads, services, recovery, feel } satisfies Catalogue;
+export default {
+  app,
+  riddle,
+  matchstick,
+  ads,
+  services,
+  recovery,
+  feel,
+  daily,
+  progress,
+} satisfies Catalogue;

@@ -1,0 +1,140 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { dateToDailyIndex } from '../src/matchstick/generator/dailyIndex';
+import { baseUrl, launchBrowser, noBrowser, openPhone, type PhoneOptions } from './browser';
+import { type ShippedPuzzle, tapSolution } from './matchstickPlay';
+import { type StaticServer, startStaticServer } from './staticServer';
+
+const today = '2027-01-15';
+const now = `${today}T10:00:00`;
+const lines = (page: Page) => page.locator('.match-lines').textContent();
+const dailyCard = (page: Page) => page.getByRole('button', { name: /Daily puzzle/ });
+
+describe.skipIf(noBrowser)('daily puzzle', () => {
+  let browser: Browser;
+  let todays: ShippedPuzzle;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    const pool = (await (await fetch(`${baseUrl}assets/matchstick/daily.json`)).json()) as ShippedPuzzle[];
+    todays = pool[dateToDailyIndex(today, pool.length)!];
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  async function openDaily(options: PhoneOptions = {}) {
+    const phone = await openPhone(browser, { now, ...options });
+    await dailyCard(phone.page).click();
+    await expect.poll(() => lines(phone.page)).toMatch(/^Move \d matchsticks? to correct the formula\.$/);
+    return phone;
+  }
+
+  async function solve(page: Page) {
+    await tapSolution(page, todays);
+    await page.getByRole('dialog', { name: 'Daily solved!' }).waitFor({ timeout: 5000 });
+  }
+
+  it('deals the same puzzle to two new players on the same date, and each solves it', async () => {
+    for (const timezoneId of ['Europe/Berlin', 'America/New_York']) {
+      const { context, page, errors } = await openDaily({ timezoneId });
+      expect(await lines(page)).toContain(`Move ${todays.n} matchstick`);
+      await solve(page);
+      expect(errors).toEqual([]);
+      await context.close();
+    }
+  });
+
+  it('solving carries yesterday’s streak on, and the menu and the statistics say so', async () => {
+    const yesterday = { '2027-01-14': [Date.parse('2027-01-14T09:00:00Z'), 0, 1, 0, 0] };
+    const { context, page } = await openDaily({
+      storage: { 'tallyra.dailyRecords': JSON.stringify(yesterday) },
+    });
+    await solve(page);
+    expect(await page.getByRole('dialog').textContent()).toContain('Streak 2');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    expect(await dailyCard(page).textContent()).toContain('Solved today · Streak 2');
+    await page.getByRole('button', { name: 'Statistics' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Statistics' });
+    await sheet.waitFor();
+    const figure = (name: string) =>
+      sheet.locator('.statistics-row', { hasText: name }).locator('dd').textContent();
+    expect(await figure('Dailies solved')).toBe('2');
+    expect(await figure('Current streak')).toBe('2');
+    expect(await figure('Best streak')).toBe('2');
+    expect(await sheet.getByRole('cell', { name: '15 solved' }).count()).toBe(1);
+    expect(await sheet.getByRole('cell', { name: '14 solved' }).count()).toBe(1);
+    expect(await sheet.getByRole('cell', { name: '13', exact: true }).count()).toBe(1);
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('tallyra.dailyRecords')))!);
+    expect(Object.keys(stored)).toEqual(['2027-01-14', today]);
+    await context.close();
+  });
+
+  it('"Share result" hands the line and the address to the share sheet', async () => {
+    const { context, page } = await openDaily();
+    await page.evaluate(() => {
+      const texts: ShareData[] = [];
+      (window as unknown as { texts: ShareData[] }).texts = texts;
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: ShareData) => {
+          texts.push(data);
+        },
+      });
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+    });
+    await solve(page);
+    await page.getByRole('button', { name: 'Share result' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { texts: ShareData[] }).texts))
+      .toEqual([
+        {
+          text: `Tallyra daily ${today}: solved in ${todays.n} ${todays.n === 1 ? 'move' : 'moves'}, no hint. Streak 1`,
+          url: baseUrl,
+        },
+      ]);
+    await context.close();
+  });
+
+  it('without a share sheet, "Share result" copies the line and says so', async () => {
+    const { context, page } = await openDaily();
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(baseUrl).origin,
+    });
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    });
+    await solve(page);
+    await page.getByRole('button', { name: 'Share result' }).click();
+    await page.getByText('Copied', { exact: true }).waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toBe(
+      `Tallyra daily ${today}: solved in ${todays.n} ${todays.n === 1 ? 'move' : 'moves'}, no hint. Streak 1 ${baseUrl}`,
+    );
+    await context.close();
+  });
+
+  describe('offline', () => {
+    let host: StaticServer;
+    beforeAll(async () => {
+      host = await startStaticServer(process.env.E2E_DIST ?? 'dist', 'e2e/fixtures');
+    });
+    afterAll(() => {
+      host?.server.close();
+    });
+
+    it('after one visit, the daily plays with the network off', async () => {
+      const { context, page } = await openPhone(browser, { url: host.url, serviceWorkers: 'allow', now });
+      await dailyCard(page).waitFor();
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      await context.setOffline(true);
+      await page.reload();
+      await dailyCard(page).click();
+      await expect.poll(() => lines(page)).toMatch(/^Move \d matchsticks? to correct the formula\.$/);
+      await solve(page);
+      await context.close();
+    });
+  });
+});

@@ -1,0 +1,151 @@
+import { ArrowLeft, Lightbulb, RotateCcw } from 'lucide-preact';
+import type { ComponentChildren } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { CoinOverlay } from '../ads/CoinOverlay';
+import type { ModeScreenProps } from '../core/mode';
+import { BoardScene } from '../matchstick/boardScene';
+import { localDateKey } from '../matchstick/generator/dailyIndex';
+import { GameView, IconButton, Layer, SolutionOverlay } from '../matchstick/MatchstickScreen';
+import type { InstructionLines } from '../matchstick/moveRules';
+import type { MatchstickPuzzle } from '../matchstick/puzzle';
+import { intlTag } from '../texts/languages';
+import { useTexts } from '../texts/useTexts';
+import { DailyResult } from './DailyResult';
+import { longDate } from './dailyDates';
+import { type DailyProgress, momentOf } from './dailyProgress';
+import { dailyPuzzleOf } from './dailyPuzzle';
+import type { DailyServices } from './dailyServices';
+import '../matchstick/MatchstickScreen.css';
+import './daily.css';
+
+/** The daily's screen: the date it was opened on decides its puzzle, even when midnight passes in play. */
+export function DailyScreen({ services, mode, onBack }: ModeScreenProps<DailyServices, DailyProgress>) {
+  const [date] = useState(() => localDateKey(new Date(services.clock.now())));
+  const puzzle = dailyPuzzleOf(services.content.dailyPuzzles, date);
+  const texts = useTexts();
+  useEffect(() => services.navigator.refuseBack(), [services.navigator]);
+  if (!puzzle) {
+    return (
+      <div class="page matchstick-page daily-closed">
+        <p>{texts.daily.backTomorrow}</p>
+        <button type="button" class="match-filled" onClick={onBack}>
+          {texts.daily.menu}
+        </button>
+      </div>
+    );
+  }
+  return (
+    <DailyBoard
+      services={services}
+      progress={services.progressOf(mode)}
+      date={date}
+      shownDate={longDate(date, intlTag(texts.language))}
+      puzzle={puzzle}
+      coinScheme={mode.coinScheme}
+      onBack={onBack}
+    />
+  );
+}
+
+interface DailyBoardProps {
+  services: DailyServices;
+  progress: DailyProgress;
+  date: string;
+  shownDate: string;
+  puzzle: MatchstickPuzzle;
+  coinScheme: string;
+  onBack: () => void;
+}
+
+function DailyBoard({ services, progress, date, shownDate, puzzle, coinScheme, onBack }: DailyBoardProps) {
+  const { advertising, textShare, clock } = services;
+  const texts = useTexts();
+  const words = texts.matchstick;
+  const [lines, setLines] = useState<InstructionLines>(['', '']);
+  const [overlay, setOverlay] = useState<'coins' | 'solution' | 'won' | undefined>(undefined);
+  // The answer shown once counts for the day's result, even if the board is dealt again.
+  const answerShown = useRef(false);
+  const onWin = () => {
+    progress.solve(date, { moves: puzzle.n, hint: answerShown.current }, momentOf(new Date(clock.now())));
+    setOverlay('won');
+  };
+  const winHandler = useRef(onWin);
+  winHandler.current = onWin;
+  const [game] = useState(
+    () => new BoardScene(() => winHandler.current(), { puzzle: () => puzzle, lines: setLines }),
+  );
+  const record = progress.recordOf(date);
+
+  const shown: { key: string; body: () => ComponentChildren } | undefined =
+    overlay === 'coins'
+      ? {
+          key: 'coins',
+          body: () => (
+            <CoinOverlay
+              advertising={advertising}
+              scheme={coinScheme}
+              onCancel={() => setOverlay(undefined)}
+              onAnswer={() => {
+                answerShown.current = true;
+                setOverlay('solution');
+              }}
+            />
+          ),
+        }
+      : overlay === 'solution'
+        ? {
+            key: 'solution',
+            body: () => <SolutionOverlay puzzle={() => puzzle} onOk={() => setOverlay(undefined)} />,
+          }
+        : overlay === 'won' && record
+          ? {
+              key: 'won',
+              body: () => (
+                <DailyResult
+                  date={date}
+                  record={record}
+                  streak={progress.streak(momentOf(new Date(clock.now()))).current}
+                  textShare={textShare}
+                  onMenu={onBack}
+                />
+              ),
+            }
+          : undefined;
+
+  return (
+    <div class="page matchstick-page">
+      <Layer covered={shown !== undefined}>
+        <GameView board={game} class="match-game" />
+        <div class="match-controls">
+          <div class="match-top">
+            <IconButton label={words.back} onClick={onBack}>
+              <ArrowLeft size={28} aria-hidden="true" />
+            </IconButton>
+            <h1 class="daily-board-title">
+              {texts.daily.title}
+              <span>{shownDate}</span>
+            </h1>
+            <div class="match-spacer" />
+            <IconButton label={words.restart} onClick={() => game.initLevel()}>
+              <RotateCcw size={26} aria-hidden="true" />
+            </IconButton>
+          </div>
+          <div role="status" class="match-lines">
+            {lines[0]} {lines[1]}
+          </div>
+          <div class="match-bottom">
+            <div />
+            <IconButton label={words.hint} onClick={() => setOverlay('coins')}>
+              <Lightbulb size={26} aria-hidden="true" />
+            </IconButton>
+          </div>
+        </div>
+      </Layer>
+      {shown && (
+        <Layer key={shown.key} covered={false}>
+          {shown.body()}
+        </Layer>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import type { Catalogue } from '../english';
+
+const de: Catalogue['daily'] = {
+  title: 'Tagesrätsel',
+  play: 'Neues Rätsel heute',
+  solved: 'Heute gelöst',
+  backTomorrow: 'Morgen wieder',
+  streak: 'Serie {count}',
+  won: 'Tagesrätsel gelöst!',
+  shareResult: 'Ergebnis teilen',
+  copied: 'Kopiert',
+  shareFailed: 'Das Ergebnis konnte nicht geteilt werden',
+  menu: 'Menü',
+  noHint: 'ohne Hinweis',
+  withAnswer: 'mit gekaufter Lösung',
+  result: {
+    one: 'Tallyra Tagesrätsel {date}: gelöst mit {count} Zug, {help}. Serie {streak}',
+    other: 'Tallyra Tagesrätsel {date}: gelöst mit {count} Zügen, {help}. Serie {streak}',
+  },
+};
+
+export default de;

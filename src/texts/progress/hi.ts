@@ -1,0 +1,37 @@
+import type { Catalogue } from '../english';
+
+const hi: Catalogue['progress'] = {
+  statistics: 'आँकड़े',
+  back: 'वापस',
+  riddlesSolved: 'हल की गई पहेलियाँ',
+  matchsticksSolved: 'हल किए गए तीली स्तर',
+  answersBought: 'ख़रीदे गए उत्तर',
+  dailiesSolved: 'हल की गई दैनिक पहेलियाँ',
+  currentStreak: 'मौजूदा सिलसिला',
+  bestStreak: 'सबसे लंबा सिलसिला',
+  previousMonth: 'पिछला महीना',
+  nextMonth: 'अगला महीना',
+  solvedDay: 'हल',
+  backup: 'प्रगति का बैकअप',
+  saveProgress: 'प्रगति फ़ाइल में सहेजें',
+  restoreProgress: 'फ़ाइल से वापस लाएँ',
+  restoreTitle: 'यह प्रगति वापस लाएँ?',
+  restoreNote: 'इस डिवाइस की प्रगति फ़ाइल की प्रगति से बदल दी जाएगी।',
+  restore: 'वापस लाएँ',
+  cancel: 'रद्द करें',
+  riddleLevels: 'पहेली स्तर',
+  matchstickLevels: 'तीली स्तर',
+  iq: 'IQ',
+  coins: 'सिक्के',
+  streak: 'दैनिक सिलसिला',
+  saveFailed: 'प्रगति सहेजी नहीं जा सकी।',
+  restored: 'प्रगति वापस आ गई।',
+  refusedTooLarge: 'यह फ़ाइल Tallyra प्रगति फ़ाइल होने के लिए बहुत बड़ी है।',
+  refusedNotProgress: 'यह फ़ाइल Tallyra प्रगति फ़ाइल नहीं है।',
+  refusedNewer: 'यह फ़ाइल Tallyra के नए संस्करण की है। गेम अपडेट करें, फिर इसे वापस लाएँ।',
+  refusedChecksum: 'यह फ़ाइल ख़राब है: इसकी सामग्री चेकसम से मेल नहीं खाती।',
+  refusedValue: 'यह फ़ाइल ख़राब है: मान “{key}” मान्य नहीं है।',
+  refusedUnreadable: 'फ़ाइल पढ़ी नहीं जा सकी।',
+};
+
+export default hi;

@@ -1,0 +1,37 @@
+import type { Catalogue } from '../english';
+
+const hr: Catalogue['progress'] = {
+  statistics: 'Statistika',
+  back: 'Natrag',
+  riddlesSolved: 'Riješene zagonetke',
+  matchsticksSolved: 'Riješene razine sa šibicama',
+  answersBought: 'Kupljena rješenja',
+  dailiesSolved: 'Riješene dnevne zagonetke',
+  currentStreak: 'Trenutačni niz',
+  bestStreak: 'Najbolji niz',
+  previousMonth: 'Prethodni mjesec',
+  nextMonth: 'Sljedeći mjesec',
+  solvedDay: 'riješeno',
+  backup: 'Sigurnosna kopija napretka',
+  saveProgress: 'Spremi napredak u datoteku',
+  restoreProgress: 'Vrati iz datoteke',
+  restoreTitle: 'Vratiti ovaj napredak?',
+  restoreNote: 'Napredak na ovom uređaju zamijenit će napredak iz datoteke.',
+  restore: 'Vrati',
+  cancel: 'Odustani',
+  riddleLevels: 'Razine zagonetki',
+  matchstickLevels: 'Razine sa šibicama',
+  iq: 'IQ',
+  coins: 'Kovanice',
+  streak: 'Niz dnevnih zagonetki',
+  saveFailed: 'Napredak nije moguće spremiti.',
+  restored: 'Napredak je vraćen.',
+  refusedTooLarge: 'Ova je datoteka prevelika da bi bila datoteka napretka za Tallyru.',
+  refusedNotProgress: 'Ova datoteka nije datoteka napretka za Tallyru.',
+  refusedNewer: 'Ova datoteka potječe iz novije inačice Tallyre. Ažurirajte igru pa je zatim vratite.',
+  refusedChecksum: 'Ova je datoteka oštećena: sadržaj ne odgovara kontrolnom zbroju.',
+  refusedValue: 'Ova je datoteka oštećena: vrijednost „{key}” nije valjana.',
+  refusedUnreadable: 'Datoteku nije moguće pročitati.',
+};
+
+export default hr;

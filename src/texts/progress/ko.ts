@@ -1,0 +1,37 @@
+import type { Catalogue } from '../english';
+
+const ko: Catalogue['progress'] = {
+  statistics: '통계',
+  back: '뒤로',
+  riddlesSolved: '푼 수수께끼',
+  matchsticksSolved: '푼 성냥개비 레벨',
+  answersBought: '구매한 정답',
+  dailiesSolved: '푼 오늘의 퍼즐',
+  currentStreak: '현재 연속',
+  bestStreak: '최고 연속',
+  previousMonth: '이전 달',
+  nextMonth: '다음 달',
+  solvedDay: '완료',
+  backup: '진행 백업',
+  saveProgress: '진행 상황을 파일로 저장',
+  restoreProgress: '파일에서 복원',
+  restoreTitle: '이 진행 상황을 복원할까요?',
+  restoreNote: '이 기기의 진행 상황이 파일의 내용으로 바뀝니다.',
+  restore: '복원',
+  cancel: '취소',
+  riddleLevels: '수수께끼 레벨',
+  matchstickLevels: '성냥개비 레벨',
+  iq: 'IQ',
+  coins: '코인',
+  streak: '오늘의 퍼즐 연속',
+  saveFailed: '진행 상황을 저장할 수 없습니다.',
+  restored: '진행 상황을 복원했습니다.',
+  refusedTooLarge: '이 파일은 너무 커서 Tallyra 진행 파일이 아닙니다.',
+  refusedNotProgress: '이 파일은 Tallyra 진행 파일이 아닙니다.',
+  refusedNewer: '이 파일은 더 새로운 버전의 Tallyra에서 만들어졌습니다. 게임을 업데이트한 뒤 복원하세요.',
+  refusedChecksum: '이 파일은 손상되었습니다: 내용이 체크섬과 맞지 않습니다.',
+  refusedValue: '이 파일은 손상되었습니다: 값 “{key}”이(가) 올바르지 않습니다.',
+  refusedUnreadable: '파일을 읽을 수 없습니다.',
+};
+
+export default ko;

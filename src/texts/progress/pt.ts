@@ -1,0 +1,37 @@
+import type { Catalogue } from '../english';
+
+const pt: Catalogue['progress'] = {
+  statistics: 'Estatísticas',
+  back: 'Voltar',
+  riddlesSolved: 'Charadas resolvidas',
+  matchsticksSolved: 'Níveis de palitos resolvidos',
+  answersBought: 'Respostas compradas',
+  dailiesSolved: 'Desafios diários resolvidos',
+  currentStreak: 'Sequência atual',
+  bestStreak: 'Melhor sequência',
+  previousMonth: 'Mês anterior',
+  nextMonth: 'Próximo mês',
+  solvedDay: 'resolvido',
+  backup: 'Backup do progresso',
+  saveProgress: 'Salvar o progresso em um arquivo',
+  restoreProgress: 'Restaurar de um arquivo',
+  restoreTitle: 'Restaurar este progresso?',
+  restoreNote: 'O progresso deste aparelho será substituído pelo do arquivo.',
+  restore: 'Restaurar',
+  cancel: 'Cancelar',
+  riddleLevels: 'Níveis de charadas',
+  matchstickLevels: 'Níveis de palitos',
+  iq: 'QI',
+  coins: 'Moedas',
+  streak: 'Sequência do desafio diário',
+  saveFailed: 'Não foi possível salvar o progresso.',
+  restored: 'Progresso restaurado.',
+  refusedTooLarge: 'Este arquivo é grande demais para ser um arquivo de progresso do Tallyra.',
+  refusedNotProgress: 'Este arquivo não é um arquivo de progresso do Tallyra.',
+  refusedNewer: 'Este arquivo é de uma versão mais nova do Tallyra. Atualize o jogo e depois restaure-o.',
+  refusedChecksum: 'Este arquivo está danificado: o conteúdo não confere com a soma de verificação.',
+  refusedValue: 'Este arquivo está danificado: o valor “{key}” não é válido.',
+  refusedUnreadable: 'Não foi possível ler o arquivo.',
+};
+
+export default pt;

@@ -1,0 +1,37 @@
+import type { Catalogue } from '../english';
+
+const ru: Catalogue['progress'] = {
+  statistics: 'Статистика',
+  back: 'Назад',
+  riddlesSolved: 'Решено загадок',
+  matchsticksSolved: 'Решено уровней со спичками',
+  answersBought: 'Куплено ответов',
+  dailiesSolved: 'Решено задач дня',
+  currentStreak: 'Текущая серия',
+  bestStreak: 'Лучшая серия',
+  previousMonth: 'Предыдущий месяц',
+  nextMonth: 'Следующий месяц',
+  solvedDay: 'решено',
+  backup: 'Резервная копия прогресса',
+  saveProgress: 'Сохранить прогресс в файл',
+  restoreProgress: 'Восстановить из файла',
+  restoreTitle: 'Восстановить этот прогресс?',
+  restoreNote: 'Прогресс на этом устройстве будет заменён прогрессом из файла.',
+  restore: 'Восстановить',
+  cancel: 'Отмена',
+  riddleLevels: 'Уровни загадок',
+  matchstickLevels: 'Уровни со спичками',
+  iq: 'IQ',
+  coins: 'Монеты',
+  streak: 'Серия задач дня',
+  saveFailed: 'Не удалось сохранить прогресс.',
+  restored: 'Прогресс восстановлен.',
+  refusedTooLarge: 'Этот файл слишком велик для файла прогресса Tallyra.',
+  refusedNotProgress: 'Этот файл не является файлом прогресса Tallyra.',
+  refusedNewer: 'Этот файл создан более новой версией Tallyra. Обновите игру и восстановите его.',
+  refusedChecksum: 'Этот файл повреждён: его содержимое не совпадает с контрольной суммой.',
+  refusedValue: 'Этот файл повреждён: значение «{key}» недопустимо.',
+  refusedUnreadable: 'Не удалось прочитать файл.',
+};
+
+export default ru;

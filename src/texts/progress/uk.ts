@@ -1,0 +1,37 @@
+import type { Catalogue } from '../english';
+
+const uk: Catalogue['progress'] = {
+  statistics: 'Статистика',
+  back: 'Назад',
+  riddlesSolved: 'Розв’язано загадок',
+  matchsticksSolved: 'Розв’язано рівнів із сірниками',
+  answersBought: 'Куплено відповідей',
+  dailiesSolved: 'Розв’язано задач дня',
+  currentStreak: 'Поточна серія',
+  bestStreak: 'Найкраща серія',
+  previousMonth: 'Попередній місяць',
+  nextMonth: 'Наступний місяць',
+  solvedDay: 'розв’язано',
+  backup: 'Резервна копія прогресу',
+  saveProgress: 'Зберегти прогрес у файл',
+  restoreProgress: 'Відновити з файлу',
+  restoreTitle: 'Відновити цей прогрес?',
+  restoreNote: 'Прогрес на цьому пристрої буде замінено прогресом із файлу.',
+  restore: 'Відновити',
+  cancel: 'Скасувати',
+  riddleLevels: 'Рівні загадок',
+  matchstickLevels: 'Рівні із сірниками',
+  iq: 'IQ',
+  coins: 'Монети',
+  streak: 'Серія задач дня',
+  saveFailed: 'Не вдалося зберегти прогрес.',
+  restored: 'Прогрес відновлено.',
+  refusedTooLarge: 'Цей файл завеликий для файлу прогресу Tallyra.',
+  refusedNotProgress: 'Цей файл не є файлом прогресу Tallyra.',
+  refusedNewer: 'Цей файл створено новішою версією Tallyra. Оновіть гру, а потім відновіть його.',
+  refusedChecksum: 'Цей файл пошкоджено: його вміст не збігається з контрольною сумою.',
+  refusedValue: 'Цей файл пошкоджено: значення «{key}» неприпустиме.',
+  refusedUnreadable: 'Не вдалося прочитати файл.',
+};
+
+export default uk;

@@ -1,0 +1,37 @@
+import type { Catalogue } from '../english';
+
+const zh: Catalogue['progress'] = {
+  statistics: '统计',
+  back: '返回',
+  riddlesSolved: '已解谜语',
+  matchsticksSolved: '已解火柴关卡',
+  answersBought: '购买的答案',
+  dailiesSolved: '已解每日谜题',
+  currentStreak: '当前连续',
+  bestStreak: '最佳连续',
+  previousMonth: '上个月',
+  nextMonth: '下个月',
+  solvedDay: '已完成',
+  backup: '进度备份',
+  saveProgress: '将进度保存为文件',
+  restoreProgress: '从文件恢复',
+  restoreTitle: '恢复此进度？',
+  restoreNote: '本设备上的进度将被文件中的进度替换。',
+  restore: '恢复',
+  cancel: '取消',
+  riddleLevels: '谜语关卡',
+  matchstickLevels: '火柴关卡',
+  iq: 'IQ',
+  coins: '金币',
+  streak: '每日连续',
+  saveFailed: '无法保存进度。',
+  restored: '进度已恢复。',
+  refusedTooLarge: '此文件太大，不是 Tallyra 进度文件。',
+  refusedNotProgress: '此文件不是 Tallyra 进度文件。',
+  refusedNewer: '此文件来自更新版本的 Tallyra。请先更新游戏再恢复。',
+  refusedChecksum: '此文件已损坏：内容与校验和不符。',
+  refusedValue: '此文件已损坏：值“{key}”无效。',
+  refusedUnreadable: '无法读取该文件。',
+};
+
+export default zh;
