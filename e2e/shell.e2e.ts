@@ -112,20 +112,21 @@ describe.skipIf(noBrowser)('app shell', () => {
     await context.close();
   });
 
-  it('lays the menu out: logo on top, the buttons a third of the way down the rest', async () => {
+  it('lays the menu out: logo on top, the buttons, the daily card and the statistics a third of the way down the rest', async () => {
     const { context, page } = await openPhone(browser);
     const riddles = page.getByRole('button', { name: 'Riddles' });
     await riddles.waitFor();
     const logo = await page.getByRole('img', { name: 'Tallyra' }).boundingBox();
     const first = await riddles.boundingBox();
     const second = await page.getByRole('button', { name: 'Matchsticks' }).boundingBox();
+    const statistics = await page.getByRole('button', { name: 'Statistics' }).boundingBox();
     expect(logo?.y).toBeCloseTo(50, 0);
     expect(logo?.height).toBeCloseTo(200, 0);
     expect(first?.height).toBeCloseTo(100, 0);
     // Free height of the lower area is split into thirds: one above the buttons, two below.
     const areaTop = 250;
     const buttonsTop = first!.y - 20;
-    const buttonsBottom = second!.y + second!.height + 20;
+    const buttonsBottom = statistics!.y + statistics!.height;
     const below = 844 - buttonsBottom;
     expect(below / (buttonsTop - areaTop)).toBeCloseTo(2, 1);
     // 20 below the first button and 20 above the second; 50 at least on either side of each picture.
@@ -146,7 +147,7 @@ describe.skipIf(noBrowser)('app shell', () => {
     ['nl-NL', 'en-US', 'Riddles', 'Enter', 'ENTER'],
   ])('with the browser locale %s, the %s words', async (locale, lang, riddles, enterName, enterText) => {
     const { context, page } = await openPhone(browser, { locale });
-    await page.getByRole('button', { name: riddles }).click();
+    await page.getByRole('button', { name: riddles, exact: true }).click();
     const enter = page.getByRole('button', { name: enterName, exact: true });
     await enter.waitFor();
     expect(await enter.innerText()).toBe(enterText);
