@@ -1,12 +1,12 @@
 import type { Catalogue } from '../english';
 
 const de: Catalogue['daily'] = {
-  title: 'Tagesrätsel',
-  play: 'Neues Rätsel heute',
+  title: 'Tagesaufgabe',
+  play: 'Neue Aufgabe heute',
   solved: 'Heute gelöst',
   backTomorrow: 'Morgen wieder',
   streak: 'Serie {count}',
-  won: 'Tagesrätsel gelöst!',
+  won: 'Tagesaufgabe gelöst!',
   shareResult: 'Ergebnis teilen',
   copied: 'Kopiert',
   shareFailed: 'Das Ergebnis konnte nicht geteilt werden',
@@ -14,8 +14,8 @@ const de: Catalogue['daily'] = {
   noHint: 'ohne Hinweis',
   withAnswer: 'mit gekaufter Lösung',
   result: {
-    one: 'Tallyra Tagesrätsel {date}: gelöst mit {count} Zug, {help}. Serie {streak}',
-    other: 'Tallyra Tagesrätsel {date}: gelöst mit {count} Zügen, {help}. Serie {streak}',
+    one: 'Tallyra Tagesaufgabe {date}: gelöst mit {count} Zug, {help}. Serie {streak}',
+    other: 'Tallyra Tagesaufgabe {date}: gelöst mit {count} Zügen, {help}. Serie {streak}',
   },
 };
 
