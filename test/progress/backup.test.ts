@@ -23,6 +23,11 @@ const playerValues: Record<string, number> = {
   language: 4,
   RATECOUNT: 1,
   OPENCOUNT: 23,
+  sound: 0,
+  haptics: 1,
+  'coach.riddle': 1,
+  'coach.matchstick': 1,
+  'coach.daily': 0,
 };
 
 function playerApp() {
