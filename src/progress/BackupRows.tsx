@@ -4,6 +4,7 @@ import { useTexts } from '../texts/useTexts';
 import type { BackupRefusal, StoredValues } from './backupFile';
 import { summaryOf } from './backupSummary';
 import type { Inspected, ProgressBackup } from './progressBackup';
+import './progress.css';
 
 type Refusal = BackupRefusal | { reason: 'unreadable' };
 

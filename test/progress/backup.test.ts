@@ -16,6 +16,7 @@ const playerValues: Record<string, number> = {
   mathLevel: 40,
   matchstickMaxLevel: 97,
   matchstickLevel: 12,
+  matchstickEndless: 452,
   COIN: 6,
   answersBought: 3,
   dailyBestStreak: 4,
