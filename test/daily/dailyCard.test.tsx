@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DailyCard } from '../../src/daily/DailyCard';
 import { dailyMode } from '../../src/daily/dailyMode';
 import { DailyProgress, momentOf } from '../../src/daily/dailyProgress';
-import type { DailyServices } from '../../src/daily/dailyServices';
+import type { DailyCardServices } from '../../src/daily/dailyServices';
 import { MatchstickEquation, MatchstickPuzzle } from '../../src/matchstick/puzzle';
 import { MemoryKeyValueStore } from '../doubles/memoryStore';
 
@@ -21,11 +21,13 @@ async function showCard(poolSize: number, solvedToday = false) {
   if (solvedToday) progress.solve('2027-01-15', { moves: 1, hint: false }, momentOf(new Date()));
   const services = {
     progressOf: () => progress,
-    content: { dailyPuzzles: pool(poolSize) },
+    fetchContent: async () => ({ dailyPuzzles: pool(poolSize) }),
     clock: { now: () => Date.now() },
-  } as unknown as DailyServices;
+  } as unknown as DailyCardServices;
   const onEnter = vi.fn();
   render(<DailyCard services={services} mode={dailyMode} onEnter={onEnter} />);
+  // The pool arrives with the content.
+  await act(async () => {});
   return onEnter;
 }
 
