@@ -12,7 +12,7 @@ import type { EndlessPuzzleSource } from '../matchstick/matchstickServices';
 import type { AppStore } from '../platform/appStore';
 import { PictureShare, type TextShareChannel } from '../platform/share';
 import { PlayerSettings } from '../preferences/playerSettings';
-import { ProgressBackup } from '../progress/progressBackup';
+import type { ProgressBackup } from '../progress/progressBackup';
 import { ProductPicture } from '../riddle/productPicture';
 import { RiddleProgress, riddleLevelCount } from '../riddle/riddleProgress';
 import { RiddleTextLanguage } from '../riddle/riddleTextLanguage';
@@ -29,7 +29,6 @@ import { modes as allModes, houseAdFor } from './modes';
 import { adoptOtherTabs } from './otherTabAdoption';
 import type { PlatformServices } from './platformServices';
 import { StorageState } from './storageState';
-import { storedValues } from './storedValues';
 
 /** Wall-clock time and timers; tests hand in fake ones. */
 export interface Clock {
@@ -54,8 +53,8 @@ export interface AppServices {
   readonly share: PictureShare;
   readonly textShare: TextShareChannel;
   readonly clock: Clock;
-  /** Saves the progress to a file and restores it from one. */
-  readonly backup: ProgressBackup;
+  /** Saves the progress to a file and restores it from one; its code is fetched on the first call. */
+  backup(): Promise<ProgressBackup>;
   readonly productPicture: ProductPicture;
   readonly appStore: AppStore;
   /** The sound and haptic of each action. */
@@ -182,6 +181,20 @@ export function composeApp(
   // The root and the mode pages report a failure; a graph that is never shown must not leave it unhandled.
   ready.catch(() => {});
   const screens = new Map<string, () => Promise<unknown>>();
+  // The backup is wanted only from the settings sheet: built when its row first opens, not at start-up.
+  const backup = onceUntilFailed(async () => {
+    const [{ ProgressBackup }, { storedValues }] = await Promise.all([
+      import('../progress/progressBackup'),
+      import('./storedValues'),
+    ]);
+    return new ProgressBackup({
+      store: platform.store,
+      schema: storedValues,
+      saveFile: platform.saveFile,
+      restart: platform.restart,
+      now: clock.now,
+    });
+  });
 
   return {
     modes,
@@ -192,13 +205,7 @@ export function composeApp(
     share: new PictureShare(platform.share),
     textShare: platform.textShare,
     clock,
-    backup: new ProgressBackup({
-      store: platform.store,
-      schema: storedValues,
-      saveFile: platform.saveFile,
-      restart: platform.restart,
-      now: clock.now,
-    }),
+    backup,
     productPicture: new ProductPicture(),
     appStore: platform.appStore,
     feedback,

@@ -1,8 +1,9 @@
+import { onceUntilFailed } from '../core/onceUntilFailed';
 import { useListenable } from '../core/useListenable';
 import type { SettingsRow } from '../preferences/SettingsSheet';
-import { BackupRows } from '../progress/BackupRows';
 import { useTexts } from '../texts/useTexts';
 import type { AppServices } from './compose';
+import { LazyPage } from './LazyPage';
 import type { StorageState } from './storageState';
 
 /** Says on the sheet what the storage notice said once: this browser keeps no progress. */
@@ -25,8 +26,13 @@ function StorageRow({ storage }: { storage: StorageState }) {
 export function settingsRows(
   services: Pick<AppServices, 'storage' | 'backup' | 'clock'>,
 ): readonly SettingsRow[] {
+  // The backup rows and their service are fetched when the sheet first shows them.
+  const backupRows = onceUntilFailed(async () => {
+    const [{ BackupRows }, backup] = await Promise.all([import('../progress/BackupRows'), services.backup()]);
+    return () => <BackupRows backup={backup} now={services.clock.now} />;
+  });
   return [
     { id: 'storage', render: () => <StorageRow storage={services.storage} /> },
-    { id: 'backup', render: () => <BackupRows backup={services.backup} now={services.clock.now} /> },
+    { id: 'backup', render: () => <LazyPage load={backupRows} props={{}} /> },
   ];
 }

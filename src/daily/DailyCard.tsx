@@ -10,7 +10,7 @@ import { type DailyProgress, momentOf } from './dailyProgress';
 import { dailyPuzzleOf } from './dailyPuzzle';
 import type { DailyCardServices } from './dailyServices';
 import { useLocalDate } from './useLocalDate';
-import './daily.css';
+import './dailyCard.css';
 
 /** The menu's card of today's daily: new, solved with the streak, or none today. */
 export function DailyCard({ services: given, mode, onEnter }: MenuCardProps<unknown, DailyProgress>) {

@@ -54,7 +54,7 @@ describe('progress backup round trip', () => {
   it('save, reset the progress, restore: every stored value comes back', async () => {
     const app = playerApp();
     const before = storeContents(app);
-    const text = await app.services.backup.save();
+    const text = await (await app.services.backup()).save();
     expect([...app.platform.savedFiles.keys()]).toEqual([
       expect.stringMatching(/^tallyra-progress-\d{4}-\d{2}-\d{2}\.json$/),
     ]);
@@ -66,11 +66,11 @@ describe('progress backup round trip', () => {
 
     app.platform.store.values.clear();
     app.platform.store.texts.clear();
-    const inspected = await app.services.backup.inspect(asFile(text));
+    const inspected = await (await app.services.backup()).inspect(asFile(text));
     if (!inspected.ok) throw new Error(`refused: ${inspected.reason}`);
     // Looking changed nothing yet.
     expect(app.platform.store.values.size).toBe(0);
-    await app.services.backup.restore(inspected.file);
+    await (await app.services.backup()).restore(inspected.file);
     expect(storeContents(app).values).toEqual(before.values);
     expect(JSON.parse(app.platform.store.texts.get(dailyKeys.records)!)).toEqual(records);
     expect(app.platform.restarts).toBe(1);
@@ -174,7 +174,7 @@ describe('progress backup refusing bad files', () => {
   it.each(bad)('refuses $name ($reason) and changes nothing', async ({ text, reason, key }) => {
     const app = playerApp();
     const before = storeContents(app);
-    const inspected = await app.services.backup.inspect(asFile(text));
+    const inspected = await (await app.services.backup()).inspect(asFile(text));
     expect(inspected).toEqual(key === undefined ? { ok: false, reason } : { ok: false, reason, key });
     expect(storeContents(app)).toEqual(before);
     expect(app.platform.restarts).toBe(0);
@@ -190,7 +190,7 @@ describe('progress backup refusing bad files', () => {
         return good;
       },
     };
-    expect(await app.services.backup.inspect(file)).toEqual({ ok: false, reason: 'tooLarge' });
+    expect(await (await app.services.backup()).inspect(file)).toEqual({ ok: false, reason: 'tooLarge' });
     expect(read).toBe(false);
   });
 

@@ -14,9 +14,9 @@ function pick(text: string) {
 
 async function setUp() {
   const source = composeTestApp({ stored: { maxLevel: 30, IQ: 160, COIN: 7, matchstickMaxLevel: 50 } });
-  const file = await source.services.backup.save();
+  const file = await (await source.services.backup()).save();
   const app = composeTestApp({ stored: { maxLevel: 3, IQ: 110, COIN: 1 } });
-  render(<BackupRows backup={app.services.backup} now={() => Date.now()} />);
+  render(<BackupRows backup={await app.services.backup()} now={() => Date.now()} />);
   return { app, file };
 }
 

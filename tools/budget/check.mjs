@@ -7,8 +7,11 @@ import { overBudget, startupSize, total } from './startupSize.mjs';
 const kB = 1024;
 export const startupBudget = {
   html: 3 * kB,
-  scripts: 28 * kB,
-  styles: 3 * kB,
+  // The menu's daily card shows today's date and whether it is solved, with the streak: the card, its
+  // progress model (the solved dates and the streak over them) and the daily and statistics words of the
+  // English catalogue, which ships whole with the start-up, weigh these 2,811 B of scripts and 34 B of styles.
+  scripts: 28 * kB + 2811,
+  styles: 3 * kB + 34,
   pictures: 14 * kB,
   total: 45 * kB,
   files: { 'assets/matchstick/tallyralogo@2x.webp': 6 * kB },
