@@ -41,7 +41,8 @@ export class WebShareChannel implements ShareChannel {
     const file = this.files.get(name);
     if (!file) throw new Error(`shareFile: no temporary file ${name}`);
     const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
-    const data: ShareData = text ? { files: [file], text } : { files: [file] };
+    // The words travel with the game's address, so a friend who gets the picture can open the game.
+    const data: ShareData = text ? { files: [file], text, url: gameAddress() } : { files: [file] };
     if (nav.canShare?.(data) && nav.share) {
       if (this.sharing) return;
       this.sharing = true;

@@ -43,6 +43,14 @@ describe('WebShareChannel', () => {
     expect(downloads).toEqual([]);
   });
 
+  it('a picture shared with words carries the game\'s address, so the friend can open the game', async () => {
+    const share = stubShare(async () => {});
+    await channelWithPicture().shareFile('image.png', 'Can you solve this?');
+    const [data] = share.mock.calls[0] as [ShareData];
+    expect(data.text).toBe('Can you solve this?');
+    expect(data.url).toBe(new URL('/', window.location.href).href);
+  });
+
   it('a second tap while the sheet is open neither opens another nor downloads', async () => {
     let close: () => void = () => {};
     const share = stubShare(() => new Promise<void>((done) => (close = done)));
