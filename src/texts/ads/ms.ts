@@ -13,7 +13,7 @@ const ms: Catalogue['ads'] = {
   leaderboard: 'Papan pendahulu',
   achievements: 'Pencapaian',
   nextLevel: 'Tahap seterusnya',
-  testFriends: 'Uji kawan',
+  testFriends: 'Cabar kawan',
   winCoin: 'Dapat 1 syiling',
   winCoinNote: '(iklan)',
   moreGames: 'permainan lain kami',

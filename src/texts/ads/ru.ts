@@ -13,7 +13,7 @@ const ru: Catalogue['ads'] = {
   leaderboard: 'Таблица рекордов',
   achievements: 'Достижения',
   nextLevel: 'Следующий уровень',
-  testFriends: 'Проверить друзей',
+  testFriends: 'Загадать друзьям',
   winCoin: '+1 монета',
   winCoinNote: '(реклама)',
   moreGames: 'другие наши игры',
