@@ -43,7 +43,7 @@ describe('WebShareChannel', () => {
     expect(downloads).toEqual([]);
   });
 
-  it('a picture shared with words carries the game\'s address, so the friend can open the game', async () => {
+  it("a picture shared with words carries the game's address, so the friend can open the game", async () => {
     const share = stubShare(async () => {});
     await channelWithPicture().shareFile('image.png', 'Can you solve this?');
     const [data] = share.mock.calls[0] as [ShareData];
