@@ -8,6 +8,7 @@ import { useSlowWait } from '../core/useSlowWait';
 import { CoachMark, HelpButton } from '../guidance/CoachMark';
 import { leaderboardMatchstickLevels } from '../settings';
 import { useTexts } from '../texts/useTexts';
+import { BoardPlaces } from './BoardPlaces';
 import { BoardScene } from './boardScene';
 import { MatchstickLevelPicker } from './MatchstickLevelPicker';
 import type { MatchstickProgress } from './matchstickProgress';
@@ -175,6 +176,7 @@ export function MatchstickScreen({
   const [lines, setLines] = useState<InstructionLines>(['', '']);
   const [undoAvailability] = useState(() => new UndoAvailability());
   const [shareBoard, setShareBoard] = useState<ShareBoard | undefined>(undefined);
+  const [boardVersion, setBoardVersion] = useState(0);
 
   const reports: WinReports = {
     submitScore: (value) => void gameServices.submitScore(leaderboardMatchstickLevels, value),
@@ -209,6 +211,7 @@ export function MatchstickScreen({
         undoable: (canUndo) => undoAvailability.set(canUndo),
         cue: (cue) => feedback.cue(cue),
         solved: (solved) => solveHandler.current(solved),
+        changed: () => setBoardVersion((version) => version + 1),
       }),
   );
   const gone = useRef(false);
@@ -339,6 +342,7 @@ export function MatchstickScreen({
         {/* Touching the board is doing what the coach mark says. */}
         <div class="match-layer" onPointerDown={() => guidance.dismiss(mode.id)}>
           <GameView board={game} class="match-game" />
+          <BoardPlaces scene={game} texts={texts} version={boardVersion} />
         </div>
         <CoachMark marks={guidance} id={mode.id} text={texts.feel.matchstickCoach} place="over-board" />
         {making !== 'no' && (
@@ -354,7 +358,7 @@ export function MatchstickScreen({
             <button
               type="button"
               class="match-filled match-level-button"
-              aria-label={words.chooseLevel}
+              aria-label={texts.format(words.levelButton, { level: shownLevel })}
               onClick={pickLevel}
             >
               {shownLevel}

@@ -34,6 +34,8 @@ export interface SceneOptions {
   texts?: () => Texts;
   /** The last stick of a solve has just landed; the win follows a second later. */
   solved?: (puzzle: MatchstickPuzzle) => void;
+  /** The board changed: a stick moved, the level was dealt, the board was laid out anew. */
+  changed?: () => void;
 }
 
 /** The solved board swells a little and settles, once. */
@@ -170,6 +172,10 @@ export class BoardScene implements GridHost {
   /** Takes back the last move. */
   undo(): void {
     this.grid?.undo();
+  }
+
+  changed(): void {
+    this.options.changed?.();
   }
 
   destroy(): void {

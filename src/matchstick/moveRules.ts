@@ -387,13 +387,31 @@ export function diamondCorners(geometry: SlotGeometry, index: number): Point[] {
   ];
 }
 
-/** Every movable slot a tap at (x, y) hits, in slot order. */
+/** Half the side of the square every slot answers to at least, so that a finger finds it: 44 CSS px. */
+export const fingerHalfSide = 22;
+
+/**
+ * Every movable slot a tap at (x, y) hits, in slot order. Outside every outline and diamond, the tap goes
+ * to the nearest slot whose finger square holds it, so a thin stick still answers across 44 px.
+ */
 export function slotsAt(geometry: SlotGeometry, x: number, y: number): number[] {
   const hits: number[] = [];
+  let nearest: number | undefined;
+  let nearestDistance = Number.POSITIVE_INFINITY;
   const { shape } = geometry;
   for (let index = 0; index < shape.slotCount; index++) {
     if (shape.fixedSlots.includes(index)) continue;
     if (outlineContains(geometry, index, x, y) || diamondContains(geometry, index, x, y)) hits.push(index);
+    const centre = geometry.centres[index];
+    const dx = Math.abs(x - centre.x);
+    const dy = Math.abs(y - centre.y);
+    if (dx > fingerHalfSide || dy > fingerHalfSide) continue;
+    const distance = dx * dx + dy * dy;
+    if (distance < nearestDistance) {
+      nearest = index;
+      nearestDistance = distance;
+    }
   }
+  if (hits.length === 0 && nearest !== undefined) hits.push(nearest);
   return hits;
 }

@@ -11,7 +11,8 @@ import { type GestureStep, StickGesture } from './stickGesture';
 import { StickStyle, stylePriority } from './stickStyle';
 import { type StickPictures, StickTile } from './stickTile';
 
-export const brown = '#a2845e';
+/** The board's text colour: 5:1 on the cream board. */
+export const brown = '#7d5f3a';
 export const boardFont = 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", sans-serif';
 
 /** Length of a stick in the hand, and the room between two sticks there. */
@@ -53,6 +54,8 @@ export interface GridHost {
   solved?(): void;
   /** The words of the language in force. */
   texts?(): Texts;
+  /** A stick moved, the level was dealt or the board was laid out anew. */
+  changed?(): void;
 }
 
 /** Groups by draw priority, so that a tile's layer decides what it covers. */
@@ -156,6 +159,7 @@ export class PlayingBoard {
     });
     for (const plan of settledTiles(shape)) this.addTile(plan);
     this.host.layer.batchDraw();
+    this.host.changed?.();
   }
 
   private computeLayout(shape: BoardShape): void {
@@ -251,12 +255,14 @@ export class PlayingBoard {
     const down = moves.at(-1);
     if (down?.kind !== 'putDown') {
       for (const move of moves) this.showMove(move);
+      this.host.changed?.();
       return;
     }
     this.glide(down.tile, down.index, putBackSeconds);
     down.tile.style = down.style;
     this.host.cue?.('putDown');
     this.noteSolved();
+    this.host.changed?.();
   }
 
   private play(steps: readonly GestureStep<StickTile>[]): void {
@@ -298,6 +304,7 @@ export class PlayingBoard {
       }
     }
     this.noteSolved();
+    if (steps.length > 0) this.host.changed?.();
   }
 
   /** Says once per deal that the board is solved, the moment it is. */
@@ -336,7 +343,13 @@ export class PlayingBoard {
     const move = this.rules.moveTile(index);
     this.showMove(move);
     this.noteSolved();
+    if (move.kind !== 'none') this.host.changed?.();
     return move;
+  }
+
+  /** The slot centres on the screen, in slot order. */
+  get slotCentres(): readonly Point[] {
+    return this.centres;
   }
 
   private showMove(move: MatchstickMove<StickTile>): void {
@@ -403,6 +416,7 @@ export class PlayingBoard {
     });
     this.placeLabels();
     this.host.layer.batchDraw();
+    this.host.changed?.();
   }
 
   destroy(): void {

@@ -215,7 +215,12 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
           <button type="button" class="riddle-icon" aria-label={words.back} onClick={onBack}>
             <ArrowLeft size={28} aria-hidden="true" />
           </button>
-          <button type="button" class="riddle-level" aria-label={words.chooseLevel} onClick={chooseLevel}>
+          <button
+            type="button"
+            class="riddle-level"
+            aria-label={texts.format(words.levelButton, { level })}
+            onClick={chooseLevel}
+          >
             {level}
           </button>
           <div

@@ -64,7 +64,10 @@ function FullPage({
           {title}
         </h1>
       </header>
-      <main class="gs-body">{children}</main>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus so the keyboard can scroll it */}
+      <main class="gs-body" tabIndex={0}>
+        {children}
+      </main>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import progress from './progress/en';
 import recovery from './recovery/en';
 import riddle from './riddle/en';
 import services from './services/en';
+import spoken from './spoken/en';
 import type { Wording } from './wording';
 
 /**
@@ -14,7 +15,7 @@ import type { Wording } from './wording';
  * every other language is a chunk of its own, fetched when it is the one in use. A new area is one more
  * folder here, with one file per language, and one more line in each language's bundle.
  */
-export const english = { app, riddle, matchstick, ads, services, recovery, feel, daily, progress };
+export const english = { app, riddle, matchstick, ads, services, recovery, feel, daily, progress, spoken };
 
 /** What every language gives: the same areas and keys as English (a missing one fails the type-check). */
 export type Catalogue = Wording<typeof english>;

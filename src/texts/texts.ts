@@ -13,6 +13,7 @@ export class Texts {
   readonly ads: Catalogue['ads'];
   readonly services: Catalogue['services'];
   readonly recovery: Catalogue['recovery'];
+  readonly spoken: Catalogue['spoken'];
   readonly feel: Catalogue['feel'];
   readonly daily: Catalogue['daily'];
   readonly progress: Catalogue['progress'];
@@ -34,6 +35,7 @@ export class Texts {
       feel: this.feel,
       daily: this.daily,
       progress: this.progress,
+      spoken: this.spoken,
     } = catalogue);
     const tag = intlTag(language);
     this.numbers = new Intl.NumberFormat(tag, { useGrouping: false });

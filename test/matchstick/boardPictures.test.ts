@@ -133,3 +133,27 @@ describe('the solution board', () => {
     },
   );
 });
+
+describe.each([
+  [360, 640],
+  [390, 844],
+])('finger room on the %i × %i playing board', (width, height) => {
+  const board = layoutBoard(width, height, playingBoardParameters);
+  const slots: SlotGeometry = slotGeometry(board, height);
+  /** How far a tap can stray from the slot's centre along one axis and still hit that slot alone. */
+  const reach = (index: number, stepX: number, stepY: number) => {
+    const { x, y } = slots.centres[index];
+    let distance = 0;
+    while (
+      distance < 100 &&
+      slotsAt(slots, x + stepX * (distance + 0.25), y + stepY * (distance + 0.25))[0] === index
+    )
+      distance += 0.25;
+    return distance;
+  };
+
+  it.each(movable)('slot %i answers across at least 44 px in both directions', (index) => {
+    expect(reach(index, -1, 0) + reach(index, 1, 0)).toBeGreaterThanOrEqual(44 - 0.5);
+    expect(reach(index, 0, -1) + reach(index, 0, 1)).toBeGreaterThanOrEqual(44 - 0.5);
+  });
+});

@@ -292,7 +292,7 @@ describe('the playing board on the canvas and over it', () => {
       [grid.secondLine, 18],
     ] as const) {
       expect(label.fontSize()).toBe(24);
-      expect(label.fill()).toBe('#a2845e');
+      expect(label.fill()).toBe('#7d5f3a');
       expect(label.x()).toBe(x);
       expect(label.y()).toBe(y + dy);
       expect(label.offsetX()).toBeCloseTo(label.width() / 2);

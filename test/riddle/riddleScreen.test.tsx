@@ -25,7 +25,7 @@ function type(text: string): void {
 
 // Queried with hidden: true, as an overlay or a dialog hides the screen from assistive technology.
 const message = () => screen.getByRole('status', { name: '', hidden: true }).textContent;
-const levelShown = () => screen.getByRole('button', { name: 'Choose level', hidden: true }).textContent;
+const levelShown = () => screen.getByRole('button', { name: /choose level$/, hidden: true }).textContent;
 const typedShown = () => screen.getByRole('status', { name: 'Typed answer', hidden: true }).textContent;
 const winShown = () => screen.queryByRole('button', { name: 'Next Level' }) !== null;
 
@@ -65,7 +65,7 @@ describe('the answer check on screen', () => {
 
   it('a replayed level wins without raising the IQ, and says so', async () => {
     await openRiddleScreen({ maxLevel: 9, IQ: 120 });
-    fireEvent.click(screen.getByRole('button', { name: 'Choose level' }));
+    fireEvent.click(screen.getByRole('button', { name: /choose level$/ }));
     fireEvent.click(await screen.findByRole('button', { name: '4' }));
     await waitFor(() => expect(levelShown()).toBe('4'));
     type('7');
@@ -118,7 +118,7 @@ describe('the answer check on screen', () => {
     expect(levelShown()).toBe('9');
     const manager = riddle.progress;
     manager.level = 4;
-    fireEvent.click(screen.getByRole('button', { name: 'Choose level' }));
+    fireEvent.click(screen.getByRole('button', { name: /choose level$/ }));
     fireEvent.click(await screen.findByRole('button', { name: '4' }));
     await waitFor(() => expect(levelShown()).toBe('4'));
     type('1');
@@ -235,7 +235,7 @@ describe('levels', () => {
     type('1');
     tap(key('Enter'));
     expect(message()).toBe('Wrong 1');
-    fireEvent.click(screen.getByRole('button', { name: 'Choose level' }));
+    fireEvent.click(screen.getByRole('button', { name: /choose level$/ }));
     fireEvent.click(await screen.findByRole('button', { name: '12' }));
     await waitFor(() => expect(levelShown()).toBe('12'));
     expect(await riddle.store.getInt('mathLevel')).toBe(12);
@@ -250,10 +250,10 @@ describe('levels', () => {
   it('keeps its level when the picker is left by its back button or the system back', async () => {
     const riddle = await openRiddleScreen({ maxLevel: 229, IQ: 100 });
     type('3');
-    fireEvent.click(screen.getByRole('button', { name: 'Choose level' }));
+    fireEvent.click(screen.getByRole('button', { name: /choose level$/ }));
     fireEvent.click((await screen.findAllByRole('button', { name: 'Back' })).at(-1) as HTMLElement);
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'Choose level' }));
+    fireEvent.click(screen.getByRole('button', { name: /choose level$/ }));
     await screen.findByRole('button', { name: '12' });
     riddle.history.systemBack();
     await settle();

@@ -8,6 +8,7 @@ import progress from '../progress/de';
 import recovery from '../recovery/de';
 import riddle from '../riddle/de';
 import services from '../services/de';
+import spoken from '../spoken/de';
 
 export default {
   app,
@@ -19,4 +20,5 @@ export default {
   feel,
   daily,
   progress,
+  spoken,
 } satisfies Catalogue;

@@ -8,6 +8,7 @@ import progress from '../progress/es';
 import recovery from '../recovery/es';
 import riddle from '../riddle/es';
 import services from '../services/es';
+import spoken from '../spoken/es';
 
 export default {
   app,
@@ -19,4 +20,5 @@ export default {
   feel,
   daily,
   progress,
+  spoken,
 } satisfies Catalogue;

@@ -8,6 +8,7 @@ import progress from '../progress/fr';
 import recovery from '../recovery/fr';
 import riddle from '../riddle/fr';
 import services from '../services/fr';
+import spoken from '../spoken/fr';
 
 export default {
   app,
@@ -19,4 +20,5 @@ export default {
   feel,
   daily,
   progress,
+  spoken,
 } satisfies Catalogue;

@@ -8,6 +8,7 @@ import progress from '../progress/hi';
 import recovery from '../recovery/hi';
 import riddle from '../riddle/hi';
 import services from '../services/hi';
+import spoken from '../spoken/hi';
 
 export default {
   app,
@@ -19,4 +20,5 @@ export default {
   feel,
   daily,
   progress,
+  spoken,
 } satisfies Catalogue;

@@ -8,6 +8,7 @@ import progress from '../progress/hr';
 import recovery from '../recovery/hr';
 import riddle from '../riddle/hr';
 import services from '../services/hr';
+import spoken from '../spoken/hr';
 
 export default {
   app,
@@ -19,4 +20,5 @@ export default {
   feel,
   daily,
   progress,
+  spoken,
 } satisfies Catalogue;

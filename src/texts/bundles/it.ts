@@ -8,6 +8,7 @@ import progress from '../progress/it';
 import recovery from '../recovery/it';
 import riddle from '../riddle/it';
 import services from '../services/it';
+import spoken from '../spoken/it';
 
 export default {
   app,
@@ -19,4 +20,5 @@ export default {
   feel,
   daily,
   progress,
+  spoken,
 } satisfies Catalogue;

@@ -8,6 +8,7 @@ import progress from '../progress/ja';
 import recovery from '../recovery/ja';
 import riddle from '../riddle/ja';
 import services from '../services/ja';
+import spoken from '../spoken/ja';
 
 export default {
   app,
@@ -19,4 +20,5 @@ export default {
   feel,
   daily,
   progress,
+  spoken,
 } satisfies Catalogue;

@@ -8,6 +8,7 @@ import progress from '../progress/ko';
 import recovery from '../recovery/ko';
 import riddle from '../riddle/ko';
 import services from '../services/ko';
+import spoken from '../spoken/ko';
 
 export default {
   app,
@@ -19,4 +20,5 @@ export default {
   feel,
   daily,
   progress,
+  spoken,
 } satisfies Catalogue;

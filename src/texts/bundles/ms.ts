@@ -8,6 +8,7 @@ import progress from '../progress/ms';
 import recovery from '../recovery/ms';
 import riddle from '../riddle/ms';
 import services from '../services/ms';
+import spoken from '../spoken/ms';
 
 export default {
   app,
@@ -19,4 +20,5 @@ export default {
   feel,
   daily,
   progress,
+  spoken,
 } satisfies Catalogue;

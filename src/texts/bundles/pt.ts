@@ -8,6 +8,7 @@ import progress from '../progress/pt';
 import recovery from '../recovery/pt';
 import riddle from '../riddle/pt';
 import services from '../services/pt';
+import spoken from '../spoken/pt';
 
 export default {
   app,
@@ -19,4 +20,5 @@ export default {
   feel,
   daily,
   progress,
+  spoken,
 } satisfies Catalogue;

@@ -8,6 +8,7 @@ import progress from '../progress/ru';
 import recovery from '../recovery/ru';
 import riddle from '../riddle/ru';
 import services from '../services/ru';
+import spoken from '../spoken/ru';
 
 export default {
   app,
@@ -19,4 +20,5 @@ export default {
   feel,
   daily,
   progress,
+  spoken,
 } satisfies Catalogue;

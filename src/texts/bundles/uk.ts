@@ -8,6 +8,7 @@ import progress from '../progress/uk';
 import recovery from '../recovery/uk';
 import riddle from '../riddle/uk';
 import services from '../services/uk';
+import spoken from '../spoken/uk';
 
 export default {
   app,
@@ -19,4 +20,5 @@ export default {
   feel,
   daily,
   progress,
+  spoken,
 } satisfies Catalogue;

@@ -8,6 +8,7 @@ import progress from '../progress/zh';
 import recovery from '../recovery/zh';
 import riddle from '../riddle/zh';
 import services from '../services/zh';
+import spoken from '../spoken/zh';
 
 export default {
   app,
@@ -19,4 +20,5 @@ export default {
   feel,
   daily,
   progress,
+  spoken,
 } satisfies Catalogue;

@@ -3,6 +3,7 @@ import type { Catalogue } from '../english';
 const de: Catalogue['matchstick'] = {
   back: 'Zurück',
   chooseLevel: 'Level wählen',
+  levelButton: 'Level {level}, Level wählen',
   level: 'Level',
   restart: 'Neu starten',
   achievements: 'Erfolge',

@@ -4,6 +4,8 @@ import { plural } from '../wording';
 const en = {
   back: 'Back',
   chooseLevel: 'Choose level',
+  /** The level button's name: the level in play, then what the button does. */
+  levelButton: 'Level {level}, choose level',
   level: 'Level',
   restart: 'Restart',
   achievements: 'Achievements',

@@ -3,6 +3,7 @@ import type { Catalogue } from '../english';
 const es: Catalogue['matchstick'] = {
   back: 'Atrás',
   chooseLevel: 'Elegir nivel',
+  levelButton: 'Nivel {level}, elegir nivel',
   level: 'Nivel',
   restart: 'Reiniciar',
   achievements: 'Logros',

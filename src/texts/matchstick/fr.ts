@@ -3,6 +3,7 @@ import type { Catalogue } from '../english';
 const fr: Catalogue['matchstick'] = {
   back: 'Retour',
   chooseLevel: 'Choisir le niveau',
+  levelButton: 'Niveau {level}, choisir le niveau',
   level: 'Niveau',
   restart: 'Recommencer',
   achievements: 'Succès',

@@ -3,6 +3,7 @@ import type { Catalogue } from '../english';
 const hi: Catalogue['matchstick'] = {
   back: 'वापस',
   chooseLevel: 'लेवल चुनें',
+  levelButton: 'लेवल {level}, लेवल चुनें',
   level: 'लेवल',
   restart: 'फिर से शुरू करें',
   achievements: 'उपलब्धियाँ',

@@ -3,6 +3,7 @@ import type { Catalogue } from '../english';
 const hr: Catalogue['matchstick'] = {
   back: 'Natrag',
   chooseLevel: 'Odaberi razinu',
+  levelButton: 'Razina {level}, odaberi razinu',
   level: 'Razina',
   restart: 'Počni ispočetka',
   achievements: 'Postignuća',

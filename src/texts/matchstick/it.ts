@@ -3,6 +3,7 @@ import type { Catalogue } from '../english';
 const it: Catalogue['matchstick'] = {
   back: 'Indietro',
   chooseLevel: 'Scegli il livello',
+  levelButton: 'Livello {level}, scegli il livello',
   level: 'Livello',
   restart: 'Ricomincia',
   achievements: 'Obiettivi',

@@ -3,6 +3,7 @@ import type { Catalogue } from '../english';
 const ja: Catalogue['matchstick'] = {
   back: '戻る',
   chooseLevel: 'レベルを選ぶ',
+  levelButton: 'レベル {level}、レベルを選ぶ',
   level: 'レベル',
   restart: 'やり直す',
   achievements: '実績',

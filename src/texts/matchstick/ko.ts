@@ -3,6 +3,7 @@ import type { Catalogue } from '../english';
 const ko: Catalogue['matchstick'] = {
   back: '뒤로',
   chooseLevel: '레벨 선택',
+  levelButton: '레벨 {level}, 레벨 선택',
   level: '레벨',
   restart: '다시 시작',
   achievements: '업적',

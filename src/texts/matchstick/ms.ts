@@ -3,6 +3,7 @@ import type { Catalogue } from '../english';
 const ms: Catalogue['matchstick'] = {
   back: 'Kembali',
   chooseLevel: 'Pilih tahap',
+  levelButton: 'Tahap {level}, pilih tahap',
   level: 'Tahap',
   restart: 'Mula semula',
   achievements: 'Pencapaian',

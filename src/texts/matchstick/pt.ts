@@ -3,6 +3,7 @@ import type { Catalogue } from '../english';
 const pt: Catalogue['matchstick'] = {
   back: 'Voltar',
   chooseLevel: 'Escolher nível',
+  levelButton: 'Nível {level}, escolher nível',
   level: 'Nível',
   restart: 'Recomeçar',
   achievements: 'Conquistas',

@@ -3,6 +3,7 @@ import type { Catalogue } from '../english';
 const ru: Catalogue['matchstick'] = {
   back: 'Назад',
   chooseLevel: 'Выбрать уровень',
+  levelButton: 'Уровень {level}, выбрать уровень',
   level: 'Уровень',
   restart: 'Начать заново',
   achievements: 'Достижения',

@@ -3,6 +3,7 @@ import type { Catalogue } from '../english';
 const uk: Catalogue['matchstick'] = {
   back: 'Назад',
   chooseLevel: 'Вибрати рівень',
+  levelButton: 'Рівень {level}, вибрати рівень',
   level: 'Рівень',
   restart: 'Почати знову',
   achievements: 'Досягнення',

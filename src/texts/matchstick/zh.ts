@@ -3,6 +3,7 @@ import type { Catalogue } from '../english';
 const zh: Catalogue['matchstick'] = {
   back: '返回',
   chooseLevel: '选择关卡',
+  levelButton: '关卡 {level}，选择关卡',
   level: '关卡',
   restart: '重新开始',
   achievements: '成就',

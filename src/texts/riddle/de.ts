@@ -8,6 +8,7 @@ const de: Catalogue['riddle'] = {
   ok: 'OK',
   back: 'Zurück',
   chooseLevel: 'Level wählen',
+  levelButton: 'Level {level}, Level wählen',
   iq: 'IQ {iq}',
   figure: 'Rätselbild',
   picture: 'Rätsel',

@@ -7,6 +7,8 @@ const en = {
   ok: 'OK',
   back: 'Back',
   chooseLevel: 'Choose level',
+  /** The level button's name: the level in play, then what the button does. */
+  levelButton: 'Level {level}, choose level',
   iq: 'IQ {iq}',
   figure: 'Riddle figure',
   picture: 'Riddle',

@@ -8,6 +8,7 @@ const es: Catalogue['riddle'] = {
   ok: 'Aceptar',
   back: 'Atrás',
   chooseLevel: 'Elegir nivel',
+  levelButton: 'Nivel {level}, elegir nivel',
   iq: 'CI {iq}',
   figure: 'Figura del acertijo',
   picture: 'Acertijo',

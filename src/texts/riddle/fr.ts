@@ -8,6 +8,7 @@ const fr: Catalogue['riddle'] = {
   ok: 'OK',
   back: 'Retour',
   chooseLevel: 'Choisir le niveau',
+  levelButton: 'Niveau {level}, choisir le niveau',
   iq: 'QI {iq}',
   figure: 'Figure de l’énigme',
   picture: 'Énigme',

@@ -8,6 +8,7 @@ const hi: Catalogue['riddle'] = {
   ok: 'ठीक है',
   back: 'वापस',
   chooseLevel: 'लेवल चुनें',
+  levelButton: 'लेवल {level}, लेवल चुनें',
   iq: 'IQ {iq}',
   figure: 'पहेली का चित्र',
   picture: 'पहेली',

@@ -8,6 +8,7 @@ const hr: Catalogue['riddle'] = {
   ok: 'U redu',
   back: 'Natrag',
   chooseLevel: 'Odaberi razinu',
+  levelButton: 'Razina {level}, odaberi razinu',
   iq: 'IQ {iq}',
   figure: 'Slika zagonetke',
   picture: 'Zagonetka',

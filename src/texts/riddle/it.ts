@@ -8,6 +8,7 @@ const it: Catalogue['riddle'] = {
   ok: 'OK',
   back: 'Indietro',
   chooseLevel: 'Scegli il livello',
+  levelButton: 'Livello {level}, scegli il livello',
   iq: 'QI {iq}',
   figure: 'Figura dell’indovinello',
   picture: 'Indovinello',

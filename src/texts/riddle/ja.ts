@@ -8,6 +8,7 @@ const ja: Catalogue['riddle'] = {
   ok: 'OK',
   back: '戻る',
   chooseLevel: 'レベルを選ぶ',
+  levelButton: 'レベル {level}、レベルを選ぶ',
   iq: 'IQ {iq}',
   figure: '問題の図',
   picture: '問題',

@@ -8,6 +8,7 @@ const ko: Catalogue['riddle'] = {
   ok: '확인',
   back: '뒤로',
   chooseLevel: '레벨 선택',
+  levelButton: '레벨 {level}, 레벨 선택',
   iq: 'IQ {iq}',
   figure: '문제 그림',
   picture: '문제',

@@ -8,6 +8,7 @@ const ms: Catalogue['riddle'] = {
   ok: 'OK',
   back: 'Kembali',
   chooseLevel: 'Pilih tahap',
+  levelButton: 'Tahap {level}, pilih tahap',
   iq: 'IQ {iq}',
   figure: 'Gambar teka-teki',
   picture: 'Teka-teki',

@@ -8,6 +8,7 @@ const pt: Catalogue['riddle'] = {
   ok: 'OK',
   back: 'Voltar',
   chooseLevel: 'Escolher nível',
+  levelButton: 'Nível {level}, escolher nível',
   iq: 'QI {iq}',
   figure: 'Figura da charada',
   picture: 'Charada',

@@ -8,6 +8,7 @@ const ru: Catalogue['riddle'] = {
   ok: 'ОК',
   back: 'Назад',
   chooseLevel: 'Выбрать уровень',
+  levelButton: 'Уровень {level}, выбрать уровень',
   iq: 'IQ {iq}',
   figure: 'Рисунок загадки',
   picture: 'Загадка',

@@ -8,6 +8,7 @@ const uk: Catalogue['riddle'] = {
   ok: 'ОК',
   back: 'Назад',
   chooseLevel: 'Вибрати рівень',
+  levelButton: 'Рівень {level}, вибрати рівень',
   iq: 'IQ {iq}',
   figure: 'Малюнок загадки',
   picture: 'Загадка',

@@ -8,6 +8,7 @@ const zh: Catalogue['riddle'] = {
   ok: '确定',
   back: '返回',
   chooseLevel: '选择关卡',
+  levelButton: '关卡 {level}，选择关卡',
   iq: '智商 {iq}',
   figure: '谜题图形',
   picture: '谜题',

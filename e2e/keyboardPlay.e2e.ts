@@ -1,0 +1,158 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  type ArrowDirection,
+  boardPlaces,
+  handText,
+  placeName,
+  placeOf,
+  placeToward,
+} from '../src/matchstick/boardReading';
+import { layoutBoard, playingBoardParameters } from '../src/matchstick/layout';
+import { slotGeometry } from '../src/matchstick/moveRules';
+import { Texts } from '../src/texts/texts';
+import { solutionSlots } from '../test/matchstick/solutionSlots';
+import { baseUrl, launchBrowser, noBrowser, openPhone } from './browser';
+import type { ShippedPuzzle } from './matchstickPlay';
+
+/** The accessible name of whatever has the keyboard focus. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '';
+  });
+
+/** Presses Tab until the control named `name` has the focus; fails after a full round of the page. */
+async function tabTo(page: Page, name: string | RegExp) {
+  for (let presses = 0; presses < 60; presses++) {
+    const now = await focusedName(page);
+    if (typeof name === 'string' ? now === name : name.test(now)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${name}; last focus on "${await focusedName(page)}"`);
+}
+
+/** The arrow keys that lead from one place to another, as the board's arrow rule lays them. */
+function arrowRoute(width: number, height: number, from: number, to: number): ArrowDirection[] {
+  const centres = slotGeometry(layoutBoard(width, height, playingBoardParameters), height).centres;
+  const directions: ArrowDirection[] = ['left', 'right', 'up', 'down'];
+  const routes = new Map<number, ArrowDirection[]>([[from, []]]);
+  const queue = [from];
+  while (queue.length > 0) {
+    const at = queue.shift()!;
+    if (at === to) break;
+    for (const direction of directions) {
+      const next = placeToward(centres, at, direction);
+      if (routes.has(next)) continue;
+      routes.set(next, [...routes.get(at)!, direction]);
+      queue.push(next);
+    }
+  }
+  const route = routes.get(to);
+  if (!route) throw new Error(`No arrow route from slot ${from} to slot ${to}`);
+  return route;
+}
+
+const arrowKeys: Record<ArrowDirection, string> = {
+  left: 'ArrowLeft',
+  right: 'ArrowRight',
+  up: 'ArrowUp',
+  down: 'ArrowDown',
+};
+
+const en = new Texts();
+
+describe.skipIf(noBrowser)('played with the keyboard alone', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('riddle level 1: from the menu to the win and the next level', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    const texts = await (await page.request.get(`${baseUrl}assets/text.json`)).json();
+    const riddle = texts['1'] as { answer: number; subject: string };
+
+    await page.getByRole('button', { name: 'Riddles' }).waitFor();
+    await tabTo(page, 'Riddles');
+    await page.keyboard.press('Enter');
+    const level = page.getByRole('button', { name: /^Level 1, / });
+    await level.waitFor();
+    const figure = page.getByRole('figure', { name: 'Riddle figure' });
+    expect(await figure.textContent()).toContain(riddle.subject.split('\n')[0]);
+
+    await page.keyboard.type(String(riddle.answer));
+    await page.keyboard.press('Enter');
+    const win = page.getByRole('dialog', { name: 'Win' });
+    await win.waitFor();
+    await tabTo(page, 'Next Level');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: /^Level 2, / }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a two-move matchstick level: every stick found, taken and laid by keys, then the win', async () => {
+    const puzzles = (await (
+      await fetch(`${baseUrl}assets/matchstick/matchstick.json`)
+    ).json()) as ShippedPuzzle[];
+    const index = puzzles.findIndex((puzzle) => puzzle.n === 2);
+    const puzzle = puzzles[index];
+    const { context, page, errors } = await openPhone(browser, {
+      stored: { matchstickMaxLevel: index, matchstickLevel: index },
+    });
+    await tabTo(page, 'Matchsticks');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: `Level ${index + 1}, choose level` }).waitFor();
+    const board = page.getByRole('grid', { name: en.spoken.board });
+    await board.waitFor();
+    const log = page.getByRole('log');
+
+    const { from, to } = solutionSlots(puzzle);
+    await tabTo(page, placeName(en, boardPlaces[0], (await focusedName(page)).endsWith(en.spoken.lit)));
+    let at = boardPlaces[0].index;
+    const visit = async (slot: number, lit: boolean) => {
+      for (const direction of arrowRoute(390, 844, at, slot)) await page.keyboard.press(arrowKeys[direction]);
+      at = slot;
+      expect(await focusedName(page)).toBe(placeName(en, placeOf(slot)!, lit));
+      await page.keyboard.press('Enter');
+    };
+
+    for (const [held, slot] of from.entries()) {
+      await visit(slot, true);
+      await expect.poll(() => log.textContent()).toContain(handText(en, held + 1));
+      expect(await focusedName(page)).toBe(placeName(en, placeOf(slot)!, false));
+    }
+    // Escape puts the last one back, and it is taken again.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => log.textContent()).toMatch(/^Put back\. .* 1 matchstick in hand$/);
+    expect(await focusedName(page)).toBe(placeName(en, placeOf(at)!, true));
+    await page.keyboard.press('Enter');
+    await expect.poll(() => log.textContent()).toContain('2 matchsticks in hand');
+
+    for (const [laid, slot] of to.entries()) {
+      await visit(slot, false);
+      await expect.poll(() => log.textContent()).toContain(handText(en, 1 - laid));
+    }
+    const { a, b, c, sign } = puzzle.hint;
+    expect(await log.textContent()).toBe(
+      `Put down. ${a} ${sign === 0 ? 'plus' : 'minus'} ${b} equals ${c}. It holds. 0 matchsticks in hand`,
+    );
+    // From the fifth level on an interstitial comes first; its close button is reached by Tab too.
+    const ad = page.getByRole('dialog', { name: 'Advertisement' });
+    await ad.waitFor();
+    const close = ad.getByRole('button', { name: 'Close ad' });
+    await expect.poll(() => close.isEnabled()).toBe(true);
+    await tabTo(page, 'Close ad');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Win' }).waitFor();
+    await tabTo(page, 'Next Level');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: `Level ${index + 2}, choose level` }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

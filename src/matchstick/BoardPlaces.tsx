@@ -1,0 +1,134 @@
+import { useRef, useState } from 'preact/hooks';
+import type { Texts } from '../texts/texts';
+import {
+  type ArrowDirection,
+  type BoardPart,
+  boardPlaces,
+  handText,
+  placeName,
+  placeToward,
+  readBoard,
+} from './boardReading';
+import type { BoardScene } from './boardScene';
+import { slotCount } from './digits';
+import type { MatchstickMove } from './moveRules';
+import type { StickTile } from './stickTile';
+
+const arrows: Readonly<Record<string, ArrowDirection>> = {
+  ArrowLeft: 'left',
+  ArrowRight: 'right',
+  ArrowUp: 'up',
+  ArrowDown: 'down',
+};
+
+const parts: readonly BoardPart[] = ['firstNumber', 'operator', 'secondNumber', 'result'];
+
+/** Each place's element is at least a finger square, centred on its slot. */
+const placeSide = 44;
+
+/**
+ * The playing board for the keyboard and the screen reader: one focusable cell per stick place, laid
+ * over the canvas at its slot and named by where it is and what it holds. Arrows move between places,
+ * Enter or Space picks up and puts down, Escape puts a held stick back; a live line says what happened
+ * and reads the equation after each put-down. Pointers pass through to the canvas, which plays as before.
+ * `version` changes whenever the board does.
+ */
+export function BoardPlaces({ scene, texts, version }: { scene: BoardScene; texts: Texts; version: number }) {
+  const words = texts.spoken;
+  const [focused, setFocused] = useState(boardPlaces[0].index);
+  const [said, setSaid] = useState('');
+  const cells = useRef<Map<number, HTMLTableCellElement>>(new Map());
+  const board = scene.grid;
+  void version;
+  if (!board) return null;
+  const rules = board.rules;
+  const centres = board.slotCentres;
+  // The places are those of the shipped board, one figure per number; wider boards have none yet.
+  if (board.geometry.shape.slotCount !== slotCount || rules.cells.length !== slotCount) return null;
+  const occupied = rules.cells.map((cell) => cell.tile !== undefined);
+
+  const reading = () =>
+    readBoard(
+      texts,
+      rules.cells.map((cell) => cell.tile !== undefined),
+    );
+  const hand = () => handText(texts, rules.hand.length);
+
+  const tell = (move: MatchstickMove<StickTile>) => {
+    if (move.kind === 'pickUp') setSaid(`${words.pickedUp} ${hand()}`);
+    else if (move.kind === 'putDown') setSaid(`${words.putDown} ${reading()} ${hand()}`);
+    // A refused pick-up is told by the instruction lines' warning.
+  };
+
+  const onKeyDown = (event: KeyboardEvent, index: number) => {
+    const direction = arrows[event.key];
+    if (direction) {
+      event.preventDefault();
+      const next = placeToward(centres, index, direction);
+      setFocused(next);
+      cells.current.get(next)?.focus();
+    } else if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      if (!event.repeat) tell(board.moveTile(index));
+    } else if (event.key === 'Escape' && rules.hand.length > 0) {
+      // Undo takes a stick still in the hand back to where it was taken.
+      event.preventDefault();
+      const held = rules.hand.length;
+      board.undo();
+      if (rules.hand.length < held) setSaid(`${words.putBack} ${reading()} ${hand()}`);
+    }
+  };
+
+  return (
+    <div class="match-places">
+      <table
+        // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: the board is a grid whose cells take keys, the ARIA grid pattern on a table
+        role="grid"
+        class="match-places-grid"
+        aria-label={words.board}
+        aria-describedby="match-places-keys match-places-hand"
+      >
+        <tbody>
+          {parts.map((part) => (
+            <tr key={part} aria-label={words[part]}>
+              {boardPlaces
+                .filter((place) => place.part === part)
+                .map((place) => {
+                  const centre = centres[place.index];
+                  return (
+                    <td
+                      key={place.index}
+                      ref={(element) => {
+                        if (element) cells.current.set(place.index, element);
+                        else cells.current.delete(place.index);
+                      }}
+                      class="match-place"
+                      tabIndex={place.index === focused ? 0 : -1}
+                      aria-label={placeName(texts, place, occupied[place.index])}
+                      style={{
+                        left: `${centre.x - placeSide / 2}px`,
+                        top: `${centre.y - placeSide / 2}px`,
+                        width: `${placeSide}px`,
+                        height: `${placeSide}px`,
+                      }}
+                      onFocus={() => setFocused(place.index)}
+                      onKeyDown={(event) => onKeyDown(event, place.index)}
+                    />
+                  );
+                })}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+      <p id="match-places-keys" class="match-places-hidden">
+        {words.boardKeys}
+      </p>
+      <p id="match-places-hand" class="match-places-hidden">
+        {handText(texts, rules.hand.length)}
+      </p>
+      <div role="log" aria-live="polite" aria-label={words.board} class="match-places-hidden">
+        {said}
+      </div>
+    </div>
+  );
+}
