@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { en } from '../content/riddles/pictureDescriptions/en';
 import { placeName, placeOf } from '../src/matchstick/boardReading';
 import { Texts } from '../src/texts/texts';
 import { solutionSlots } from '../test/matchstick/solutionSlots';
@@ -12,17 +13,17 @@ const phones = [
   { width: 390, height: 844 },
 ];
 
-/** The first riddle level of each kind of figure: a text, a painted figure and a picture. */
+/** The first riddle level of a painted figure, a fixed figure and a picture. */
 async function riddleLevels(page: Page) {
   const types = (await (await page.request.get(`${baseUrl}assets/type.json`)).json()) as Record<
     string,
     number
   >;
   const first = (type: number) => Number(Object.keys(types).find((level) => types[level] === type));
-  return { figure: first(2), picture: first(3) };
+  return { figure: first(2), custom: first(13), picture: first(15) };
 }
 
-const en = new Texts();
+const texts = new Texts();
 
 describe.skipIf(noBrowser).each(phones)('no WCAG A or AA violation at $width × $height', (size) => {
   let browser: Browser;
@@ -49,7 +50,7 @@ describe.skipIf(noBrowser).each(phones)('no WCAG A or AA violation at $width × 
   it('riddle mode: menu, text, figure and picture riddles, picker, coins, hint, win', async () => {
     const { context, page } = await open({ stored: { maxLevel: 231, COIN: 3 } });
     const { found, check } = walk();
-    const { figure, picture } = await riddleLevels(page);
+    const { figure, custom, picture } = await riddleLevels(page);
     await page.getByRole('button', { name: 'Riddles' }).waitFor();
     await check(page, 'menu');
     await page.getByRole('button', { name: 'Riddles' }).click();
@@ -58,6 +59,7 @@ describe.skipIf(noBrowser).each(phones)('no WCAG A or AA violation at $width × 
 
     for (const [name, level] of [
       ['figure riddle', figure],
+      ['fixed figure riddle', custom],
       ['picture riddle', picture],
     ] as const) {
       await page.getByRole('button', { name: /choose level/ }).click();
@@ -65,7 +67,18 @@ describe.skipIf(noBrowser).each(phones)('no WCAG A or AA violation at $width × 
       if (name === 'figure riddle') await check(page, 'riddle picker');
       await page.getByRole('button', { name: String(level), exact: true }).click();
       await page.getByRole('button', { name: `Level ${level}, choose level` }).waitFor();
-      await page.getByRole('figure', { name: 'Riddle figure' }).getByRole('img').waitFor();
+      const drawn = page.getByRole('figure', { name: 'Riddle figure' }).getByRole('img');
+      await drawn.waitFor();
+      if (name === 'picture riddle') {
+        // The picture is described in words for a listener, from the language's own chunk.
+        await expect
+          .poll(() => drawn.evaluate((image) => image.getAttribute('aria-describedby')))
+          .toBeTruthy();
+        const described = await drawn.evaluate(
+          (image) => document.getElementById(image.getAttribute('aria-describedby') ?? '')?.textContent ?? '',
+        );
+        expect(described).toBe(en[picture]);
+      }
       await check(page, name);
     }
 
@@ -123,9 +136,9 @@ describe.skipIf(noBrowser).each(phones)('no WCAG A or AA violation at $width × 
     const { from, to } = solutionSlots(puzzles[0]);
     for (const slot of [...from, ...to]) {
       const lit = from.includes(slot);
-      await page.getByRole('gridcell', { name: placeName(en, placeOf(slot)!, lit) }).focus();
+      await page.getByRole('gridcell', { name: placeName(texts, placeOf(slot)!, lit) }).focus();
       await page.keyboard.press('Enter');
-      await page.getByRole('gridcell', { name: placeName(en, placeOf(slot)!, !lit) }).waitFor();
+      await page.getByRole('gridcell', { name: placeName(texts, placeOf(slot)!, !lit) }).waitFor();
     }
     await page.getByRole('dialog', { name: 'Win' }).waitFor();
     await check(page, 'matchstick win overlay');
@@ -141,9 +154,8 @@ describe.skipIf(noBrowser).each(phones)('no WCAG A or AA violation at $width × 
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('button', { name: 'Sign in' }).waitFor();
     await check(page, 'sign-in sheet');
+    // Signing in goes on to the leaderboard asked for.
     await sheet.getByRole('button', { name: 'Sign in' }).click();
-    await sheet.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Leaderboard' }).click();
     await page.getByRole('heading', { name: 'Matchstick levels solved' }).waitFor();
     await check(page, 'leaderboard');
     await page.getByRole('button', { name: 'Back' }).click();

@@ -114,12 +114,12 @@ describe.skipIf(noBrowser)('coins and the demo ad network', () => {
   it.each([
     [
       'Riddles',
-      'rgb(96, 125, 139)',
-      'rgba(255, 255, 255, 0.24)',
+      'rgb(84, 110, 122)',
+      'rgba(0, 0, 0, 0.24)',
       'rgb(255, 255, 255)',
       'rgba(255, 255, 255, 0.54)',
     ],
-    ['Matchsticks', 'rgb(244, 238, 227)', 'rgb(162, 132, 94)', 'rgb(162, 132, 94)', 'rgb(162, 132, 94)'],
+    ['Matchsticks', 'rgb(244, 238, 227)', 'rgb(125, 95, 58)', 'rgb(125, 95, 58)', 'rgb(125, 95, 58)'],
   ])(
     'the %s coin overlay without coins: its card, fills and inactive rows',
     async (mode, card, fill, balance, inactive) => {

@@ -89,7 +89,8 @@ export function WinOverlay({
         </div>
       )}
       {explanation && (
-        <section class="win-explanation" aria-label={texts.feel.explanation}>
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a long explanation scrolls, and the keyboard scrolls what has the focus
+        <section class="win-explanation" aria-label={texts.feel.explanation} tabIndex={0}>
           <h2 class="win-explanation-title">{texts.feel.explanation}</h2>
           {explanation}
         </section>

@@ -55,7 +55,7 @@ export function resolveRiddle(
   }
   if (type === pictureRiddleType) {
     const record = riddleTables.picLevels.get(key);
-    return record && found(record.answer, record.hint, pictureFigure(record.picture));
+    return record && found(record.answer, record.hint, pictureFigure(record.picture, level));
   }
   const kind = riddleKindOf(type);
   // A riddle type outside the kinds has nothing to show and nothing to answer.
