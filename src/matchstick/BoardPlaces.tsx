@@ -44,7 +44,8 @@ export function BoardPlaces({ scene, texts, version }: { scene: BoardScene; text
   const rules = board.rules;
   const centres = board.slotCentres;
   // The places are those of the shipped board, one figure per number; wider boards have none yet.
-  if (board.geometry.shape.slotCount !== slotCount || rules.cells.length !== slotCount) return null;
+  // Nothing is laid out before the first deal.
+  if (rules.cells.length !== slotCount || board.geometry.shape.slotCount !== slotCount) return null;
   const occupied = rules.cells.map((cell) => cell.tile !== undefined);
 
   const reading = () =>
