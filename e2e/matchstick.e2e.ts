@@ -332,7 +332,7 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
     const box = async (name: string) =>
       (await page.getByRole('button', { name, exact: true }).boundingBox())!;
     const top = await Promise.all(
-      ['Back', 'Choose level', 'Restart', 'Achievements', 'Leaderboard'].map(box),
+      ['Back', 'Level 1, choose level', 'Restart', 'Achievements', 'Leaderboard'].map(box),
     );
     const bottom = await Promise.all(['Share', 'Hint'].map(box));
     for (const [row, y] of [
