@@ -72,12 +72,13 @@ describe.skipIf(noBrowser)('played with the keyboard alone', () => {
   });
 
   it('riddle level 1: from the menu to the win and the next level', async () => {
-    const { context, page, errors } = await openPhone(browser);
+    // The first visit's coach mark has tests of its own; here the player has seen it.
+    const { context, page, errors } = await openPhone(browser, { stored: { 'coach.riddle': 1 } });
     const texts = await (await page.request.get(`${baseUrl}assets/text.json`)).json();
     const riddle = texts['1'] as { answer: number; subject: string };
 
     await page.getByRole('button', { name: 'Riddles' }).waitFor();
-    await tabTo(page, 'Riddles');
+    await tabTo(page, /^Riddles/);
     await page.keyboard.press('Enter');
     const level = page.getByRole('button', { name: /^Level 1, / });
     await level.waitFor();
@@ -104,7 +105,7 @@ describe.skipIf(noBrowser)('played with the keyboard alone', () => {
     const { context, page, errors } = await openPhone(browser, {
       stored: { matchstickMaxLevel: index, matchstickLevel: index },
     });
-    await tabTo(page, 'Matchsticks');
+    await tabTo(page, /^Matchsticks/);
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: `Level ${index + 1}, choose level` }).waitFor();
     const board = page.getByRole('grid', { name: en.spoken.board });
