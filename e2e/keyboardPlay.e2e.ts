@@ -15,18 +15,28 @@ import { solutionSlots } from '../test/matchstick/solutionSlots';
 import { baseUrl, launchBrowser, noBrowser, openPhone } from './browser';
 import type { ShippedPuzzle } from './matchstickPlay';
 
-/** The accessible name of whatever has the keyboard focus. */
+/**
+ * The accessible name of whatever has the keyboard focus, labelled-by before label before content as a
+ * screen reader takes it; nothing when the focus rests on the page itself, whose text is not a name.
+ */
 const focusedName = (page: Page) =>
   page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
-    return element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '';
+    if (!element || element === document.body) return '';
+    const labelledBy = element.getAttribute('aria-labelledby');
+    if (labelledBy) {
+      return labelledBy
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
+        .join(' ');
+    }
+    return element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
   });
 
 /** Presses Tab until the control named `name` has the focus; fails after a full round of the page. */
-async function tabTo(page: Page, name: string | RegExp) {
+async function tabTo(page: Page, name: string) {
   for (let presses = 0; presses < 60; presses++) {
-    const now = await focusedName(page);
-    if (typeof name === 'string' ? now === name : name.test(now)) return;
+    if ((await focusedName(page)) === name) return;
     await page.keyboard.press('Tab');
   }
   throw new Error(`Tab never reached ${name}; last focus on "${await focusedName(page)}"`);
@@ -72,13 +82,13 @@ describe.skipIf(noBrowser)('played with the keyboard alone', () => {
   });
 
   it('riddle level 1: from the menu to the win and the next level', async () => {
-    // The first visit's coach mark has tests of its own; here the player has seen it.
-    const { context, page, errors } = await openPhone(browser, { stored: { 'coach.riddle': 1 } });
+    // A first visit: the coach mark shows beside the riddle and must not stand in the keyboard's way.
+    const { context, page, errors } = await openPhone(browser);
     const texts = await (await page.request.get(`${baseUrl}assets/text.json`)).json();
     const riddle = texts['1'] as { answer: number; subject: string };
 
     await page.getByRole('button', { name: 'Riddles' }).waitFor();
-    await tabTo(page, /^Riddles/);
+    await tabTo(page, 'Riddles');
     await page.keyboard.press('Enter');
     const level = page.getByRole('button', { name: /^Level 1, / });
     await level.waitFor();
@@ -105,15 +115,15 @@ describe.skipIf(noBrowser)('played with the keyboard alone', () => {
     const { context, page, errors } = await openPhone(browser, {
       stored: { matchstickMaxLevel: index, matchstickLevel: index },
     });
-    await tabTo(page, /^Matchsticks/);
+    await tabTo(page, 'Matchsticks');
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: `Level ${index + 1}, choose level` }).waitFor();
     const board = page.getByRole('grid', { name: en.spoken.board });
     await board.waitFor();
     const log = page.getByRole('log');
 
-    const { from, to } = solutionSlots(puzzle);
-    await tabTo(page, placeName(en, boardPlaces[0], (await focusedName(page)).endsWith(en.spoken.lit)));
+    const { from, to, dealt } = solutionSlots(puzzle);
+    await tabTo(page, placeName(en, boardPlaces[0], dealt.includes(boardPlaces[0].index)));
     let at = boardPlaces[0].index;
     const visit = async (slot: number, lit: boolean) => {
       for (const direction of arrowRoute(390, 844, at, slot)) await page.keyboard.press(arrowKeys[direction]);
