@@ -10,8 +10,11 @@ export const startupBudget = {
   // The menu's daily card shows today's date and whether it is solved, with the streak: the card, its
   // progress model (the solved dates and the streak over them) and the daily and statistics words of the
   // English catalogue, which ships whole with the start-up, weigh these 2,811 B of scripts and 34 B of styles.
-  scripts: 28 * kB + 2811,
-  styles: 3 * kB + 34,
+  // The words a screen reader speaks (the matchstick board's places and moves, the level buttons' names)
+  // ship in that catalogue too, and the focus ring and finger-sized controls are start-up styles: 448 B of
+  // scripts and 16 B of styles more.
+  scripts: 28 * kB + 2811 + 448,
+  styles: 3 * kB + 34 + 16,
   pictures: 14 * kB,
   total: 45 * kB,
   files: { 'assets/matchstick/tallyralogo@2x.webp': 6 * kB },
