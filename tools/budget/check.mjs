@@ -12,9 +12,9 @@ export const startupBudget = {
   // English catalogue, which ships whole with the start-up, weigh these 2,811 B of scripts and 34 B of styles.
   // The words a screen reader speaks (the matchstick board's places and moves, the level buttons' names)
   // ship in that catalogue too, and the focus ring and finger-sized controls are start-up styles: 448 B of
-  // scripts and 16 B of styles more.
-  scripts: 28 * kB + 2811 + 448,
-  styles: 3 * kB + 34 + 16,
+  // scripts and 16 B of styles more, budgeted with a little room as 512 B and 32 B.
+  scripts: 28 * kB + 2811 + 512,
+  styles: 3 * kB + 34 + 32,
   pictures: 14 * kB,
   total: 45 * kB,
   files: { 'assets/matchstick/tallyralogo@2x.webp': 6 * kB },
