@@ -11,8 +11,8 @@ const de: Catalogue['daily'] = {
   copied: 'Kopiert',
   shareFailed: 'Das Ergebnis konnte nicht geteilt werden',
   menu: 'Menü',
-  noHint: 'ohne Hinweis',
-  withAnswer: 'mit gekaufter Lösung',
+  noHint: 'ohne Tipp',
+  withAnswer: 'mit gekaufter Antwort',
   result: {
     one: 'Tallyra Tagesaufgabe {date}: gelöst mit {count} Zug, {help}. Serie {streak}',
     other: 'Tallyra Tagesaufgabe {date}: gelöst mit {count} Zügen, {help}. Serie {streak}',

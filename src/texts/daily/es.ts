@@ -12,7 +12,7 @@ const es: Catalogue['daily'] = {
   shareFailed: 'No se pudo compartir el resultado',
   menu: 'Menú',
   noHint: 'sin pista',
-  withAnswer: 'con la solución comprada',
+  withAnswer: 'con la respuesta comprada',
   result: {
     one: 'Tallyra reto diario {date}: resuelto en {count} movimiento, {help}. Racha {streak}',
     other: 'Tallyra reto diario {date}: resuelto en {count} movimientos, {help}. Racha {streak}',

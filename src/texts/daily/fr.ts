@@ -12,7 +12,7 @@ const fr: Catalogue['daily'] = {
   shareFailed: 'Impossible de partager le résultat',
   menu: 'Menu',
   noHint: 'sans indice',
-  withAnswer: 'avec la solution achetée',
+  withAnswer: 'avec la réponse achetée',
   result: {
     one: 'Tallyra défi du jour {date} : résolu en {count} coup, {help}. Série {streak}',
     other: 'Tallyra défi du jour {date} : résolu en {count} coups, {help}. Série {streak}',

@@ -11,8 +11,8 @@ const it: Catalogue['daily'] = {
   copied: 'Copiato',
   shareFailed: 'Impossibile condividere il risultato',
   menu: 'Menu',
-  noHint: 'senza aiuti',
-  withAnswer: 'con la soluzione acquistata',
+  noHint: 'senza indizi',
+  withAnswer: 'con la risposta acquistata',
   result: {
     one: 'Tallyra sfida del giorno {date}: risolta in {count} mossa, {help}. Serie {streak}',
     other: 'Tallyra sfida del giorno {date}: risolta in {count} mosse, {help}. Serie {streak}',

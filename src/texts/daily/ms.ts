@@ -5,17 +5,17 @@ const ms: Catalogue['daily'] = {
   play: 'Teka-teki baharu hari ini',
   solved: 'Selesai hari ini',
   backTomorrow: 'Kembali esok',
-  streak: 'Berturut-turut {count}',
+  streak: '{count} hari berturut-turut',
   won: 'Teka-teki harian selesai!',
   shareResult: 'Kongsi keputusan',
   copied: 'Disalin',
   shareFailed: 'Keputusan tidak dapat dikongsi',
   menu: 'Menu',
   noHint: 'tanpa petunjuk',
-  withAnswer: 'jawapan dibeli',
+  withAnswer: 'dengan jawapan dibeli',
   result: {
     other:
-      'Teka-teki harian Tallyra {date}: diselesaikan dalam {count} langkah, {help}. Berturut-turut {streak}',
+      'Teka-teki harian Tallyra {date}: diselesaikan dalam {count} langkah, {help}. {streak} hari berturut-turut',
   },
 };
 

@@ -14,9 +14,9 @@ const pt: Catalogue['daily'] = {
   noHint: 'sem dica',
   withAnswer: 'com a resposta comprada',
   result: {
-    one: 'Tallyra desafio diário {date}: resolvido em {count} movimento, {help}. Sequência {streak}',
-    other: 'Tallyra desafio diário {date}: resolvido em {count} movimentos, {help}. Sequência {streak}',
-    many: 'Tallyra desafio diário {date}: resolvido em {count} movimentos, {help}. Sequência {streak}',
+    one: 'Tallyra desafio diário {date}: resolvido em {count} jogada, {help}. Sequência {streak}',
+    other: 'Tallyra desafio diário {date}: resolvido em {count} jogadas, {help}. Sequência {streak}',
+    many: 'Tallyra desafio diário {date}: resolvido em {count} jogadas, {help}. Sequência {streak}',
   },
 };
 

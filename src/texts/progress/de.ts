@@ -5,7 +5,7 @@ const de: Catalogue['progress'] = {
   back: 'Zurück',
   riddlesSolved: 'Gelöste Rätsel',
   matchsticksSolved: 'Gelöste Streichholz-Level',
-  answersBought: 'Gekaufte Lösungen',
+  answersBought: 'Gekaufte Antworten',
   dailiesSolved: 'Gelöste Tagesaufgaben',
   currentStreak: 'Aktuelle Serie',
   bestStreak: 'Beste Serie',

@@ -5,7 +5,7 @@ const es: Catalogue['progress'] = {
   back: 'Atrás',
   riddlesSolved: 'Acertijos resueltos',
   matchsticksSolved: 'Niveles de cerillas resueltos',
-  answersBought: 'Soluciones compradas',
+  answersBought: 'Respuestas compradas',
   dailiesSolved: 'Retos diarios resueltos',
   currentStreak: 'Racha actual',
   bestStreak: 'Mejor racha',

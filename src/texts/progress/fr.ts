@@ -5,7 +5,7 @@ const fr: Catalogue['progress'] = {
   back: 'Retour',
   riddlesSolved: 'Énigmes résolues',
   matchsticksSolved: 'Niveaux d’allumettes résolus',
-  answersBought: 'Solutions achetées',
+  answersBought: 'Réponses achetées',
   dailiesSolved: 'Défis du jour résolus',
   currentStreak: 'Série en cours',
   bestStreak: 'Meilleure série',

@@ -5,7 +5,7 @@ const it: Catalogue['progress'] = {
   back: 'Indietro',
   riddlesSolved: 'Indovinelli risolti',
   matchsticksSolved: 'Livelli di fiammiferi risolti',
-  answersBought: 'Soluzioni acquistate',
+  answersBought: 'Risposte acquistate',
   dailiesSolved: 'Sfide del giorno risolte',
   currentStreak: 'Serie attuale',
   bestStreak: 'Serie migliore',
