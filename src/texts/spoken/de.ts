@@ -3,7 +3,7 @@ import type { Catalogue } from '../english';
 const de: Catalogue['spoken'] = {
   board: 'Streichholzbrett',
   boardKeys:
-    'Pfeiltasten wechseln den Platz. Eingabe oder Leertaste nimmt auf und legt ab. Escape legt ein gehaltenes Hölzchen zurück.',
+    'Mit den Pfeiltasten wechselst du den Platz. Eingabe oder Leertaste nimmt auf und legt ab. Escape legt ein gehaltenes Hölzchen zurück.',
   firstNumber: 'erste Zahl',
   operator: 'Rechenzeichen',
   secondNumber: 'zweite Zahl',

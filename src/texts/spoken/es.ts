@@ -3,7 +3,7 @@ import type { Catalogue } from '../english';
 const es: Catalogue['spoken'] = {
   board: 'Tablero de cerillas',
   boardKeys:
-    'Las flechas cambian de lugar. Intro o Espacio recoge y deja. Escape devuelve la cerilla que tienes.',
+    'Las flechas pasan de un lugar a otro. Intro o Espacio recoge y deja. Escape devuelve la cerilla que tienes.',
   firstNumber: 'primer número',
   operator: 'operador',
   secondNumber: 'segundo número',

@@ -2,7 +2,8 @@ import type { Catalogue } from '../english';
 
 const fr: Catalogue['spoken'] = {
   board: 'Plateau d’allumettes',
-  boardKeys: 'Les flèches changent de place. Entrée ou Espace prend et pose. Échap remet l’allumette tenue.',
+  boardKeys:
+    'Les flèches passent d’une place à l’autre. Entrée ou Espace prend et pose. Échap remet l’allumette tenue.',
   firstNumber: 'premier nombre',
   operator: 'opérateur',
   secondNumber: 'deuxième nombre',

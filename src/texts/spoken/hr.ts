@@ -2,7 +2,8 @@ import type { Catalogue } from '../english';
 
 const hr: Catalogue['spoken'] = {
   board: 'Ploča sa šibicama',
-  boardKeys: 'Strelice mijenjaju mjesto. Enter ili razmak podiže i spušta. Escape vraća šibicu iz ruke.',
+  boardKeys:
+    'Strelicama se prelazi s mjesta na mjesto. Enter ili razmak podiže i spušta. Escape vraća šibicu iz ruke.',
   firstNumber: 'prvi broj',
   operator: 'operator',
   secondNumber: 'drugi broj',

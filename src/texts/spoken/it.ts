@@ -2,7 +2,8 @@ import type { Catalogue } from '../english';
 
 const it: Catalogue['spoken'] = {
   board: 'Tavola dei fiammiferi',
-  boardKeys: 'Le frecce cambiano posto. Invio o Spazio prende e posa. Esc rimette il fiammifero in mano.',
+  boardKeys:
+    'Con le frecce si passa da un posto all’altro. Invio o Spazio prende e posa. Esc rimette il fiammifero in mano.',
   firstNumber: 'primo numero',
   operator: 'operatore',
   secondNumber: 'secondo numero',

@@ -3,7 +3,7 @@ import type { Catalogue } from '../english';
 const ms: Catalogue['spoken'] = {
   board: 'Papan mancis',
   boardKeys:
-    'Kekunci anak panah beralih tempat. Enter atau Space mengambil dan meletakkan. Escape memulangkan batang yang dipegang.',
+    'Kekunci anak panah beralih dari tempat ke tempat. Enter atau Space mengambil dan meletakkan. Escape memulangkan batang yang dipegang.',
   firstNumber: 'nombor pertama',
   operator: 'operator',
   secondNumber: 'nombor kedua',
@@ -28,8 +28,8 @@ const ms: Catalogue['spoken'] = {
   minus: 'tolak',
   equals: 'sama dengan',
   noNumber: 'bukan nombor',
-  holds: 'Ia betul.',
-  fails: 'Ia tidak betul.',
+  holds: 'Betul.',
+  fails: 'Tidak betul.',
 };
 
 export default ms;

@@ -2,7 +2,8 @@ import type { Catalogue } from '../english';
 
 const pt: Catalogue['spoken'] = {
   board: 'Tabuleiro de palitos',
-  boardKeys: 'As setas mudam de lugar. Enter ou Espaço pega e solta. Esc devolve o palito na mão.',
+  boardKeys:
+    'As setas passam de um lugar a outro. Enter ou Espaço pega e solta. Esc devolve o palito na mão.',
   firstNumber: 'primeiro número',
   operator: 'operador',
   secondNumber: 'segundo número',

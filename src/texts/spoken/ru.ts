@@ -3,7 +3,7 @@ import type { Catalogue } from '../english';
 const ru: Catalogue['spoken'] = {
   board: 'Поле со спичками',
   boardKeys:
-    'Стрелки переходят между местами. Enter или пробел берёт и кладёт. Escape возвращает спичку из руки.',
+    'Стрелками можно переходить между местами. Enter или пробел — взять или положить. Escape возвращает спичку из руки.',
   firstNumber: 'первое число',
   operator: 'знак действия',
   secondNumber: 'второе число',

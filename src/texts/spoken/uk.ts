@@ -2,7 +2,8 @@ import type { Catalogue } from '../english';
 
 const uk: Catalogue['spoken'] = {
   board: 'Поле із сірниками',
-  boardKeys: 'Стрілки переходять між місцями. Enter або пробіл бере й кладе. Escape повертає сірник із руки.',
+  boardKeys:
+    'Стрілками можна переходити між місцями. Enter або пробіл — узяти чи покласти. Escape повертає сірник із руки.',
   firstNumber: 'перше число',
   operator: 'знак дії',
   secondNumber: 'друге число',
