@@ -146,7 +146,10 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
   it('warns at the move limit, and restart deals every stick back', async () => {
     const { context, page } = await enter();
     const board = () => page.screenshot({ clip: { x: 0, y: 100, width, height: 700 } });
+    // The board's own drawing of the instruction: its words change on the canvas, not only in the DOM.
+    const words = () => page.screenshot({ clip: { x: 0, y: layout.textPosition.y - 45, width, height: 90 } });
     const dealt = await board();
+    const dealtWords = await words();
     const { from, idle, dealt: filled } = solutionSlots(puzzles[0]);
     await tap(page, from[0]);
     await tap(page, idle[0]);
@@ -157,6 +160,13 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
       .toBe(
         `You may only move up to ${puzzles[0].n === 1 ? '1 matchstick' : `${puzzles[0].n} matchsticks`}.`,
       );
+    // Once no stick is in the air over them, the words drawn on the board are the warning's.
+    await expect
+      .poll(() =>
+        page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
+      )
+      .toBe(0);
+    await expect.poll(async () => Buffer.compare(await words(), dealtWords)).not.toBe(0);
     await page.getByRole('button', { name: 'Restart' }).click();
     expect(await lines(page)).toMatch(/^Move /);
     // Every stick flies home; once they have landed the board is the dealt one again.

@@ -2,6 +2,7 @@ import Konva from 'konva/lib/Core';
 import type { FeedbackCue } from '../feedback/feedback';
 import { Texts } from '../texts/texts';
 import { BoardPointer } from './boardPointer';
+import { CompositedLayer } from './compositedLayer';
 import type { InstructionLines } from './moveRules';
 import { type GridHost, PlayingBoard } from './playingBoard';
 import type { MatchstickPuzzle } from './puzzle';
@@ -58,6 +59,8 @@ export class BoardScene implements GridHost {
   /** Where the scene's element stands on the screen, to turn taps into board coordinates. */
   private box: DOMRect | undefined;
   private stage: Konva.Stage | undefined;
+  /** The layer as the player sees it, when the browser can hand its canvas to the compositor. */
+  private shownLayer: CompositedLayer | undefined;
   private container: HTMLDivElement | undefined;
   private resizeObserver: ResizeObserver | undefined;
   private loading: Promise<void> | undefined;
@@ -82,6 +85,7 @@ export class BoardScene implements GridHost {
     this.height = container.clientHeight;
     this.stage = new Konva.Stage({ container, width: this.width, height: this.height, listening: false });
     this.stage.add(this.layer);
+    this.shownLayer = CompositedLayer.over(this.layer);
     this.sticks.className = 'match-sticks';
     container.append(this.sticks);
     this.pictures = await loadStickPictures();
@@ -184,6 +188,8 @@ export class BoardScene implements GridHost {
     this.pointer = undefined;
     document.removeEventListener('pointerdown', this.onAnyPointerDown, { capture: true });
     this.sticks.remove();
+    this.shownLayer?.destroy();
+    this.shownLayer = undefined;
     this.grid?.destroy();
     this.stage?.destroy();
     this.grid = undefined;
