@@ -159,15 +159,17 @@ describe('the checks of a language file', () => {
       ['level 61: 8 subject lines, at most 7 fit'],
     ],
     [
-      'an over-long Latin line',
-      subjectLine('1', 1, 'Er isst 2 davon auf.!'),
-      ['level 1: subject line "Er isst 2 davon auf.!" is 105% of the line width'],
+      'two Latin lines run together',
+      subjectLine('1', 1, 'Er isst 2 davon. Wie viele Äpfel'),
+      ['level 1: subject line "Er isst 2 davon. Wie viele Äpfel" is 160% of the line width'],
     ],
     [
-      'an over-long full-width line',
-      subjectLine('61', 3, '何分かかりますか？？'),
-      ['level 61: subject line "何分かかりますか？？" is 111% of the line width'],
+      'two full-width lines run together',
+      subjectLine('61', 3, '何分かかりますか？何分かかりますか？'),
+      ['level 61: subject line "何分かかりますか？何分かかりますか？" is 200% of the line width'],
     ],
+    // A line a little past the estimate is left to the measurement in the browser.
+    ['a Latin line a character past the estimate', subjectLine('1', 1, 'Er isst 2 davon auf.!'), []],
     ['a blank subject line', subjectLine('3', 0, ' '), ['level 3: blank or padded subject line " "']],
   ])('fail on %s', (_name, change, problems) => {
     expect(languageFileProblems(changed(change), english)).toEqual(problems);

@@ -2,10 +2,11 @@
 // the same levels, the answer its English givens give, every number of the English subject, the English
 // hint's equations (which must hold), and a subject that fits the riddle box.
 //
-// The box holds seven lines. Line widths are an estimate until they are measured in the game's font on a
-// 320-px screen: a line holds about 20 Latin or Cyrillic characters, 9 full-width ones (Chinese, Japanese,
-// Korean and their punctuation) or 18 Devanagari clusters. Each character counts as its share of a line,
-// so that a line mixing scripts (Japanese with digits, Hindi with "km") is judged by what it holds.
+// The box holds seven lines. Whether a line fits is measured in the game's font on a 320-px screen by the
+// browser test of the riddle lines; here a loose estimate only catches a line far too long, such as two
+// lines run together. A line holds about 20 Latin or Cyrillic characters, 9 full-width ones (Chinese,
+// Japanese, Korean and their punctuation) or 18 Devanagari clusters. Each character counts as its share of
+// a line, so that a line mixing scripts (Japanese with digits, Hindi with "km") is judged by what it holds.
 import { equationClauses, equationHolds, isEquationLine } from '../hintEquations';
 import type { TextRiddle } from './riddle';
 
@@ -16,6 +17,8 @@ const LINE_UNITS = 180;
 const WIDE_UNITS = 20;
 const DEVANAGARI_UNITS = 10;
 const OTHER_UNITS = 9;
+/** How far past the estimated line a line may run before the estimate calls it too long. */
+const LOOSE_SHARE = 1.3;
 
 const WIDE =
   /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u3000-\u303f\u30fc\uff01-\uff60\uffe0-\uffe6]/u;
@@ -126,7 +129,7 @@ function entryProblems(r: TextRiddle, entry: Entry): string[] {
     if (line.trim() === '' || line !== line.trim())
       say(`blank or padded subject line ${JSON.stringify(line)}`);
     const share = lineShare(line);
-    if (share > 1) say(`subject line "${line}" is ${Math.round(share * 100)}% of the line width`);
+    if (share > LOOSE_SHARE) say(`subject line "${line}" is ${Math.round(share * 100)}% of the line width`);
   }
 
   const hint = entry.hint.split('\n');

@@ -361,11 +361,11 @@ export const es: RiddleTranslation = {
   },
   91: {
     subject: [
-      'Un bate y una pelota',
-      'cuestan 110 monedas.',
-      'El bate cuesta',
-      '100 monedas más',
-      'que la pelota.',
+      'Un bate y una',
+      'pelota cuestan 110',
+      'monedas. El bate',
+      'cuesta 100 monedas',
+      'más que la pelota.',
       '¿Cuánto cuesta',
       'la pelota?',
     ],
@@ -920,8 +920,8 @@ export const es: RiddleTranslation = {
       '2 hijos suman',
       '60 años. Dentro de',
       '10 años, el padre',
-      'tendrá la suma de',
-      'las edades de ambos.',
+      'tendrá tantos años',
+      'como ambos juntos.',
       '¿Cuántos tiene hoy?',
     ],
     hint: [

@@ -843,13 +843,13 @@ export const fr: RiddleTranslation = {
   },
   182: {
     subject: [
-      '3 personnes mentent',
-      'toujours ou jamais.',
-      'Chacune dit\u00a0: «\u00a0Un',
-      'seul d’entre nous',
-      'ne ment jamais.\u00a0»',
-      'Combien ne mentent',
-      'jamais\u00a0?',
+      '3 personnes',
+      'mentent toujours',
+      'ou jamais. Chacune',
+      'dit\u00a0: «\u00a0Un seul de',
+      'nous ne ment',
+      'jamais.\u00a0» Combien',
+      'ne mentent jamais\u00a0?',
     ],
     hint: [
       'Si un seul était honnête,',

@@ -993,13 +993,13 @@ export const it: RiddleTranslation = {
   },
   224: {
     subject: [
-      'Come minimo, quanti',
-      'pesi servono per',
+      'Quanti pesi servono',
+      'come minimo per',
       'pesare ogni chilo',
       'intero da 1 a 40',
       'su una bilancia,',
-      'potendo mettere pesi',
-      'su ambedue i piatti?',
+      'con pesi su',
+      'ambedue i piatti?',
     ],
     hint: [
       'Usa 1, 3, 9 e 27 kg',

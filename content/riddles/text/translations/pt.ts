@@ -777,9 +777,9 @@ export const pt: RiddleTranslation = {
       'Dois carros, a 60 km',
       'um do outro, vêm de',
       'frente a 30 km/h',
-      'cada um. Quantos km',
-      'voa entre eles uma',
-      'mosca a 50 km/h',
+      'cada um. Quantos',
+      'km uma mosca voa',
+      'entre eles a 50 km/h',
       'até que se cruzem?',
     ],
     hint: [
@@ -994,12 +994,13 @@ export const pt: RiddleTranslation = {
   },
   224: {
     subject: [
-      'No mínimo, quantos',
-      'pesos permitem pesar',
-      'cada quilo inteiro',
-      'de 1 a 40 numa',
-      'balança, pondo pesos',
-      'em qualquer prato?',
+      'Quantos pesos, no',
+      'mínimo, permitem',
+      'pesar cada quilo',
+      'inteiro de 1 a 40',
+      'numa balança, com',
+      'pesos em qualquer',
+      'prato?',
     ],
     hint: [
       'Use 1, 3, 9 e 27 kg',
