@@ -836,8 +836,8 @@ export const es: RiddleTranslation = {
   },
   190: {
     subject: [
-      'Dos autos separados',
-      'por 60 km se acercan',
+      'Entre dos autos hay',
+      '60 km y se acercan',
       'a 30 km/h cada uno.',
       'Una mosca va y',
       'viene a 50 km/h',
@@ -1080,13 +1080,13 @@ export const es: RiddleTranslation = {
   },
   228: {
     subject: [
-      '10 personas mienten',
-      'siempre o nunca.',
-      'Cada persona N dice:',
-      '«Exactamente N de',
-      'nosotros mienten».',
-      '¿Cuántas nunca',
-      'mienten?',
+      '10 personas',
+      'mienten siempre',
+      'o nunca. La N-ésima',
+      'dice: «Exactamente',
+      'N de nosotros',
+      'mienten». ¿Cuántas',
+      'nunca mienten?',
     ],
     hint: [
       'Las frases se contradicen:',

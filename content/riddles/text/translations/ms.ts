@@ -387,9 +387,9 @@ export const ms: RiddleTranslation = {
       'dan sebiji bola',
       'berharga 110 sen.',
       'Pemukul 100 sen',
-      'lebih mahal daripada',
-      'bola. Berapa sen',
-      'harga bola itu?',
+      'lebih mahal',
+      'daripada bola.',
+      'Berapa harga bola?',
     ],
     hint: [
       'Bukan 10: pemukul jadi 110',
