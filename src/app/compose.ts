@@ -189,6 +189,8 @@ export function composeApp(
     ]);
     return new ProgressBackup({
       store: platform.store,
+      gameServicesStore:
+        platform.gameServices instanceof LocalGameServices ? platform.gameServices.keptValues() : undefined,
       schema: storedValues,
       saveFile: platform.saveFile,
       restart: platform.restart,

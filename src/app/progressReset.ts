@@ -1,11 +1,11 @@
 import { coachKey } from '../guidance/coachMarks';
 import { eraseStored } from '../platform/storageErase';
 import { settingKeys } from '../preferences/playerSettings';
+import { gameServicesPrefix } from '../services/gameServices';
 import { languageKey } from './languageSetting';
 
-/** The game's progress keys and the local game services' keys, as the two stores write them. */
+/** The game's progress keys, as its store writes them (the local game services' have their own prefix). */
 const gamePrefix = 'tallyra.';
-const gameServicesPrefix = 'tallyra-games.';
 
 /**
  * What a reset leaves: the player's settings, the coach marks already dismissed, the rating prompt's

@@ -6,7 +6,9 @@ import { matchstickRanges } from '../matchstick/matchstickProgress';
 import { settingKeys } from '../preferences/playerSettings';
 import type { StoredValue } from '../progress/backupFile';
 import { riddleRanges } from '../riddle/riddleProgress';
+import { achievementKey, scoreKey } from '../services/gameServices';
 import { ratingKeys } from '../services/ratingPrompt';
+import { achievements, leaderboards } from '../settings';
 import { languageKey, storedLanguageRange } from './languageSetting';
 import { modes } from './modes';
 
@@ -32,4 +34,14 @@ export const storedValues: readonly StoredValue[] = [
   ...Object.values(settingKeys).map((key): StoredValue => ({ key, kind: 'number', range: onOff })),
   ...modes.map((mode): StoredValue => ({ key: coachKey(mode.id), kind: 'number', range: onOff })),
   ...Object.values(ratingKeys).map((key): StoredValue => ({ key, kind: 'number', range: anyCount })),
+  // Kept by the game's own game services: a best score outlives the IQ that fell since, and so does an
+  // achievement it earned, so neither can be told again from the progress.
+  ...leaderboards.map((board): StoredValue => ({ key: scoreKey(board.id), kind: 'bestScore' })),
+  ...achievements.map(
+    (achievement): StoredValue => ({
+      key: achievementKey(achievement.id),
+      kind: 'achievement',
+      totalSteps: achievement.totalSteps,
+    }),
+  ),
 ];

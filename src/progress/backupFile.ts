@@ -8,18 +8,34 @@ import {
   recordsToJson,
 } from '../daily/dailyRecords';
 
-/** The name and version a progress file carries; a file of a later version is refused, not guessed at. */
+/**
+ * The name and version a progress file carries; a file of a later version is refused, not guessed at.
+ * Version 2 added the game services' best scores and achievements; a version-1 file reads as before.
+ */
 export const backupFormat = 'tallyra-progress';
-export const backupVersion = 1;
+export const backupVersion = 2;
 /** A real progress file is a few kilobytes; anything past this is not one. */
 export const maxBackupBytes = 64 * 1024;
 
-/** One value the game stores: a whole number in its range, or the daily records (stored as text). */
+/**
+ * One value the game stores: a whole number in its range, the daily records, or what the game's own game
+ * services keep apart from the progress (a board's best score, an achievement's progress), all three
+ * stored as text.
+ */
 export type StoredValue =
   | { readonly key: string; readonly kind: 'number'; readonly range: StoredRange }
-  | { readonly key: string; readonly kind: 'dailyRecords' };
+  | { readonly key: string; readonly kind: 'dailyRecords' }
+  | { readonly key: string; readonly kind: 'bestScore' }
+  | { readonly key: string; readonly kind: 'achievement'; readonly totalSteps: number | undefined };
 
-/** The stored values as the store holds them: numbers, and texts for the records. */
+export type TextValue = Exclude<StoredValue, { kind: 'number' }>;
+
+/** The values kept by the game services' store rather than the game's own. */
+export function inGameServices(value: StoredValue): boolean {
+  return value.kind === 'bestScore' || value.kind === 'achievement';
+}
+
+/** The stored values as the stores hold them: numbers, and texts for the rest. */
 export type StoredValues = ReadonlyMap<string, number | string>;
 
 /** Why a file is refused; `key` names the value that is not valid. */
@@ -51,11 +67,58 @@ function canonicalText(values: ReadonlyMap<string, FileValue>): string {
   return JSON.stringify(Object.fromEntries([...values].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))));
 }
 
-/** The file's form of a stored value: the records as an object by date, numbers as they are. */
-function fileValue(kind: StoredValue['kind'], stored: number | string): FileValue | undefined {
-  if (kind === 'number') return typeof stored === 'number' ? stored : undefined;
+function isWhole(value: unknown, min: number, max: number): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= min && value <= max;
+}
+
+/** A best score in the file's form, members in one order; undefined when it is not one. */
+function bestScoreOf(value: unknown): Record<string, unknown> | undefined {
+  if (!isPlainObject(value) || Object.keys(value).length !== 2) return undefined;
+  const { value: score, date } = value;
+  // As the game services read them: any whole score (an IQ may fall below zero), any moment.
+  const whole = isWhole(score, Number.MIN_SAFE_INTEGER, Number.MAX_SAFE_INTEGER);
+  if (!whole || typeof date !== 'number' || !Number.isFinite(date)) return undefined;
+  return { value: score, date };
+}
+
+/** An achievement's progress in the file's form, its steps within the achievement's total. */
+function achievementOf(value: unknown, totalSteps: number | undefined): Record<string, unknown> | undefined {
+  if (!isPlainObject(value) || Object.keys(value).length !== 2) return undefined;
+  const { steps, unlocked } = value;
+  if (!isWhole(steps, 0, totalSteps ?? 0) || typeof unlocked !== 'boolean') return undefined;
+  return { steps, unlocked };
+}
+
+/** A file's value of a text kind, checked and in its one form; undefined when it is not valid. */
+function textFileValue(value: TextValue, inFile: unknown): Record<string, unknown> | undefined {
+  switch (value.kind) {
+    case 'dailyRecords': {
+      const records = fileRecords(inFile);
+      return records && recordsToJson(records);
+    }
+    case 'bestScore':
+      return bestScoreOf(inFile);
+    case 'achievement':
+      return achievementOf(inFile, value.totalSteps);
+  }
+}
+
+/** The file's form of a stored text; undefined when what is stored is not valid. */
+function storedTextValue(value: TextValue, stored: string): Record<string, unknown> | undefined {
+  // Broken daily records read as the valid ones among them, as the game itself reads them.
+  if (value.kind === 'dailyRecords') return recordsToJson(readStoredRecords(stored).records);
+  try {
+    return textFileValue(value, JSON.parse(stored));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The file's form of a stored value: numbers as they are, texts as the objects they hold. */
+function fileValue(value: StoredValue, stored: number | string): FileValue | undefined {
+  if (value.kind === 'number') return typeof stored === 'number' ? stored : undefined;
   if (typeof stored !== 'string') return undefined;
-  return recordsToJson(readStoredRecords(stored).records);
+  return storedTextValue(value, stored);
 }
 
 /** The progress file of the stored values, as text. */
@@ -63,7 +126,7 @@ export function writeBackup(values: StoredValues, schema: readonly StoredValue[]
   const inFile = new Map<string, FileValue>();
   for (const value of schema) {
     const stored = values.get(value.key);
-    const written = stored === undefined ? undefined : fileValue(value.kind, stored);
+    const written = stored === undefined ? undefined : fileValue(value, stored);
     if (written !== undefined) inFile.set(value.key, written);
   }
   const canonical = canonicalText(inFile);
@@ -135,9 +198,8 @@ export function readBackup(text: string, schema: readonly StoredValue[]): ReadBa
       read.set(key, value);
       asFile.set(key, value);
     } else {
-      const records = fileRecords(value);
-      if (!records) return { ok: false, reason: 'badValue', key };
-      const json = recordsToJson(records);
+      const json = textFileValue(expected, value);
+      if (!json) return { ok: false, reason: 'badValue', key };
       read.set(key, JSON.stringify(json));
       asFile.set(key, json);
     }

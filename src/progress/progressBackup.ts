@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
 import {
   type BackupRefusal,
+  inGameServices,
   maxBackupBytes,
   readBackup,
   type StoredValue,
@@ -21,6 +22,11 @@ export type Inspected =
 
 export interface ProgressBackupDeps {
   readonly store: KeyValueStore;
+  /**
+   * Where the game's own game services keep the best scores and achievements; absent when the platform's
+   * services keep them (they are then not the game's to save).
+   */
+  readonly gameServicesStore?: KeyValueStore;
   /** Every value the game stores. */
   readonly schema: readonly StoredValue[];
   /** Hands the file to the player (a download on the web). */
@@ -34,16 +40,27 @@ export interface ProgressBackupDeps {
 export class ProgressBackup {
   constructor(private readonly deps: ProgressBackupDeps) {}
 
+  /** The store that keeps a value, or undefined when none of the game's does. */
+  private storeOf(value: StoredValue): KeyValueStore | undefined {
+    return inGameServices(value) ? this.deps.gameServicesStore : this.deps.store;
+  }
+
+  /** The stored values a file holds and a restore writes: those in a store of the game's. */
+  private get kept(): StoredValue[] {
+    return this.deps.schema.filter((value) => this.storeOf(value) !== undefined);
+  }
+
   /** Every stored value of the game that holds something valid. */
   async storedValues(): Promise<StoredValues> {
     const values = new Map<string, number | string>();
-    for (const value of this.deps.schema) {
+    for (const value of this.kept) {
+      const store = this.storeOf(value)!;
       if (value.kind === 'number') {
-        const stored = await this.deps.store.getInt(value.key);
+        const stored = await store.getInt(value.key);
         if (stored !== undefined && stored >= value.range[0] && stored <= value.range[1])
           values.set(value.key, stored);
       } else {
-        const stored = await this.deps.store.getText(value.key);
+        const stored = await store.getText(value.key);
         if (stored !== undefined) values.set(value.key, stored);
       }
     }
@@ -52,7 +69,7 @@ export class ProgressBackup {
 
   /** The progress file's text, and the file handed to the player. */
   async save(): Promise<string> {
-    const text = writeBackup(await this.storedValues(), this.deps.schema);
+    const text = writeBackup(await this.storedValues(), this.kept);
     const day = new Date(this.deps.now()).toISOString().slice(0, 10);
     this.deps.saveFile(`tallyra-progress-${day}.json`, text);
     return text;
@@ -74,11 +91,12 @@ export class ProgressBackup {
 
   /** Writes the file's values (after the player said yes), then starts the game again on them. */
   async restore(values: StoredValues): Promise<void> {
-    for (const value of this.deps.schema) {
+    for (const value of this.kept) {
+      const store = this.storeOf(value)!;
       const restored = values.get(value.key);
       if (restored === undefined) continue;
-      if (typeof restored === 'number') await this.deps.store.setInt(value.key, restored);
-      else await this.deps.store.setText(value.key, restored);
+      if (typeof restored === 'number') await store.setInt(value.key, restored);
+      else await store.setText(value.key, restored);
     }
     this.deps.restart();
   }

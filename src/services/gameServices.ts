@@ -1,4 +1,5 @@
 import { debugPrint } from '../platform/debugConsole';
+import { type KeyValueStore, LocalKeyValueStore } from '../platform/keyValueStore';
 import {
   type AchievementInfo,
   achievements as achievementCatalog,
@@ -60,6 +61,11 @@ export interface LocalGameServicesOptions {
 }
 
 const signedInKey = 'signedIn';
+/** The keys a board's best score and an achievement's progress are stored under, after the prefix. */
+export const scoreKey = (leaderboardId: string): string => `score.${leaderboardId}`;
+export const achievementKey = (achievementId: string): string => `achievement.${achievementId}`;
+/** Where the local services keep their values unless told otherwise. */
+export const gameServicesPrefix = 'tallyra-games.';
 
 /**
  * Game services of our own, kept on the device: a player is signed in once they accepted the sign-in
@@ -78,7 +84,7 @@ export class LocalGameServices implements GameServices {
 
   constructor(options: LocalGameServicesOptions = {}) {
     this.storage = options.storage ?? (() => window.localStorage);
-    this.prefix = options.prefix ?? 'tallyra-games.';
+    this.prefix = options.prefix ?? gameServicesPrefix;
     this.boards = options.leaderboards ?? leaderboardCatalog;
     this.catalog = options.achievements ?? achievementCatalog;
     this.now = options.now ?? (() => Date.now());
@@ -122,6 +128,11 @@ export class LocalGameServices implements GameServices {
     }
   }
 
+  /** The store the scores and achievements are kept in, for the progress backup. */
+  keptValues(): KeyValueStore {
+    return new LocalKeyValueStore(this.storage, this.prefix);
+  }
+
   async signInSilently(): Promise<boolean> {
     return this.read(signedInKey) === '1';
   }
@@ -138,11 +149,11 @@ export class LocalGameServices implements GameServices {
   }
 
   bestScore(leaderboardId: string): BestScore | undefined {
-    return this.readJson(`score.${leaderboardId}`, isBestScore);
+    return this.readJson(scoreKey(leaderboardId), isBestScore);
   }
 
   progress(achievementId: string): AchievementProgress {
-    return this.readJson(`achievement.${achievementId}`, isProgress) ?? { steps: 0, unlocked: false };
+    return this.readJson(achievementKey(achievementId), isProgress) ?? { steps: 0, unlocked: false };
   }
 
   async submitScore(leaderboardId: string, value: number): Promise<void> {
@@ -151,7 +162,7 @@ export class LocalGameServices implements GameServices {
     if (!Number.isSafeInteger(value)) throw new Error(`Score ${value} is not a whole number`);
     const best = this.bestScore(leaderboardId);
     if (best && best.value >= value) return;
-    this.write(`score.${leaderboardId}`, JSON.stringify({ value, date: this.now() }));
+    this.write(scoreKey(leaderboardId), JSON.stringify({ value, date: this.now() }));
   }
 
   private achievement(achievementId: string): AchievementInfo {
@@ -165,7 +176,7 @@ export class LocalGameServices implements GameServices {
     const progress = this.progress(achievementId);
     if (progress.unlocked) return;
     const steps = info.totalSteps ?? 0;
-    this.write(`achievement.${achievementId}`, JSON.stringify({ steps, unlocked: true }));
+    this.write(achievementKey(achievementId), JSON.stringify({ steps, unlocked: true }));
   }
 
   async setAchievementSteps(achievementId: string, steps: number): Promise<void> {
@@ -177,7 +188,7 @@ export class LocalGameServices implements GameServices {
     const next = Math.min(Math.max(progress.steps, steps), info.totalSteps);
     const unlocked = progress.unlocked || next >= info.totalSteps;
     if (next === progress.steps && unlocked === progress.unlocked) return;
-    this.write(`achievement.${achievementId}`, JSON.stringify({ steps: next, unlocked }));
+    this.write(achievementKey(achievementId), JSON.stringify({ steps: next, unlocked }));
   }
 
   async showLeaderboard(leaderboardId: string): Promise<void> {

@@ -1,8 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { storedValues } from '../../src/app/storedValues';
 import { dailyKeys } from '../../src/daily/dailyProgress';
-import { backupFormat, checksumOf, maxBackupBytes, readBackup } from '../../src/progress/backupFile';
+import {
+  backupFormat,
+  backupVersion,
+  checksumOf,
+  maxBackupBytes,
+  readBackup,
+} from '../../src/progress/backupFile';
+import {
+  achievementKey,
+  gameServicesPrefix,
+  LocalGameServices,
+  scoreKey,
+} from '../../src/services/gameServices';
+import {
+  achievementIq150,
+  achievementRiddleLevels2,
+  achievements,
+  leaderboardIq,
+  leaderboards,
+} from '../../src/settings';
 import { composeTestApp } from '../doubles/appGraph';
+import { memoryStorage } from '../doubles/memoryStorage';
 
 const records = {
   '2026-12-19': [Date.parse('2026-12-19T09:00:00Z'), 0, 1, 0, 0],
@@ -31,10 +51,35 @@ const playerValues: Record<string, number> = {
   'coach.daily': 0,
 };
 
-function playerApp() {
-  const app = composeTestApp({ stored: playerValues });
+/** What the game's own game services keep for that player: a best score on every board, every achievement. */
+const playerServices: Record<string, unknown> = Object.fromEntries([
+  ...leaderboards.map((board, index) => [
+    scoreKey(board.id),
+    { value: 150 - index, date: 1_766_000_000_000 },
+  ]),
+  ...achievements.map((achievement) => [
+    achievementKey(achievement.id),
+    {
+      steps: achievement.totalSteps === undefined ? 0 : Math.min(41, achievement.totalSteps),
+      unlocked: true,
+    },
+  ]),
+]);
+
+/** A device whose game services keep `entries` (by key after the prefix), as the browser would. */
+function servicesStorage(entries: Record<string, unknown> = {}) {
+  const storage = memoryStorage(
+    Object.fromEntries(
+      Object.entries(entries).map(([key, value]) => [gameServicesPrefix + key, JSON.stringify(value)]),
+    ),
+  );
+  return { storage, services: new LocalGameServices({ storage: () => storage }) };
+}
+
+function playerApp(services = servicesStorage(playerServices)) {
+  const app = composeTestApp({ stored: playerValues, platform: { gameServices: services.services } });
   app.platform.store.texts.set(dailyKeys.records, JSON.stringify(records));
-  return app;
+  return Object.assign(app, { servicesStorage: services.storage, localServices: services.services });
 }
 
 const asFile = (text: string) => ({ size: new TextEncoder().encode(text).length, text: async () => text });
@@ -43,11 +88,24 @@ const asFile = (text: string) => ({ size: new TextEncoder().encode(text).length,
 function signed(values: Record<string, unknown>, overrides: Record<string, unknown> = {}): string {
   const sorted = Object.fromEntries(Object.entries(values).sort(([a], [b]) => (a < b ? -1 : 1)));
   const checksum = checksumOf(JSON.stringify(sorted));
-  return JSON.stringify({ format: backupFormat, version: 1, values, checksum, ...overrides });
+  return JSON.stringify({ format: backupFormat, version: backupVersion, values, checksum, ...overrides });
+}
+
+function storageContents(storage: Storage): Map<string, string> {
+  const contents = new Map<string, string>();
+  for (let index = 0; index < storage.length; index += 1) {
+    const key = storage.key(index)!;
+    contents.set(key, storage.getItem(key)!);
+  }
+  return contents;
 }
 
 function storeContents(app: ReturnType<typeof playerApp>) {
-  return { values: new Map(app.platform.store.values), texts: new Map(app.platform.store.texts) };
+  return {
+    values: new Map(app.platform.store.values),
+    texts: new Map(app.platform.store.texts),
+    gameServices: storageContents(app.servicesStorage),
+  };
 }
 
 describe('progress backup round trip', () => {
@@ -58,7 +116,7 @@ describe('progress backup round trip', () => {
     expect([...app.platform.savedFiles.keys()]).toEqual([
       expect.stringMatching(/^tallyra-progress-\d{4}-\d{2}-\d{2}\.json$/),
     ]);
-    expect(JSON.parse(text)).toMatchObject({ format: 'tallyra-progress', version: 1 });
+    expect(JSON.parse(text)).toMatchObject({ format: 'tallyra-progress', version: backupVersion });
     // Every value the game stores is in the file.
     expect(Object.keys(JSON.parse(text).values).sort()).toEqual(
       storedValues.map((value) => value.key).sort(),
@@ -66,6 +124,7 @@ describe('progress backup round trip', () => {
 
     app.platform.store.values.clear();
     app.platform.store.texts.clear();
+    app.servicesStorage.clear();
     const inspected = await (await app.services.backup()).inspect(asFile(text));
     if (!inspected.ok) throw new Error(`refused: ${inspected.reason}`);
     // Looking changed nothing yet.
@@ -73,12 +132,56 @@ describe('progress backup round trip', () => {
     await (await app.services.backup()).restore(inspected.file);
     expect(storeContents(app).values).toEqual(before.values);
     expect(JSON.parse(app.platform.store.texts.get(dailyKeys.records)!)).toEqual(records);
+    expect(storeContents(app).gameServices).toEqual(before.gameServices);
     expect(app.platform.restarts).toBe(1);
+  });
+
+  it('a new device restored from the file keeps the best IQ and the achievements its fallen IQ no longer earns', async () => {
+    // The player reached IQ 150, then lost some on wrong answers: the progress alone says 120.
+    const old = playerApp(
+      servicesStorage({
+        [scoreKey(leaderboardIq)]: { value: 150, date: 1_765_000_000_000 },
+        [achievementKey(achievementIq150)]: { steps: 0, unlocked: true },
+        [achievementKey(achievementRiddleLevels2)]: { steps: 41, unlocked: false },
+      }),
+    );
+    await old.platform.store.setInt('IQ', 120);
+    const text = await (await old.services.backup()).save();
+
+    const fresh = servicesStorage();
+    const app = composeTestApp({ platform: { gameServices: fresh.services } });
+    const inspected = await (await app.services.backup()).inspect(asFile(text));
+    if (!inspected.ok) throw new Error(`refused: ${inspected.reason}`);
+    await (await app.services.backup()).restore(inspected.file);
+
+    expect(fresh.services.bestScore(leaderboardIq)).toEqual({ value: 150, date: 1_765_000_000_000 });
+    expect(fresh.services.progress(achievementIq150)).toEqual({ steps: 0, unlocked: true });
+    expect(fresh.services.progress(achievementRiddleLevels2)).toEqual({ steps: 41, unlocked: false });
+    expect(await app.platform.store.getInt('IQ')).toBe(120);
+  });
+
+  it("restores a file of the first version, leaving the device's scores and achievements as they are", async () => {
+    const firstVersion = signed({ ...playerValues, [dailyKeys.records]: records }, { version: 1 });
+    const app = playerApp(servicesStorage({ [scoreKey(leaderboardIq)]: { value: 131, date: 5 } }));
+    const before = storeContents(app);
+    app.platform.store.values.clear();
+    const inspected = await (await app.services.backup()).inspect(asFile(firstVersion));
+    if (!inspected.ok) throw new Error(`refused: ${inspected.reason}`);
+    await (await app.services.backup()).restore(inspected.file);
+    expect(storeContents(app)).toEqual(before);
+  });
+
+  it("leaves scores out where the platform's own game services keep them", async () => {
+    const app = composeTestApp({ stored: playerValues });
+    const text = await (await app.services.backup()).save();
+    expect(Object.keys(JSON.parse(text).values).sort()).toEqual(Object.keys(playerValues).sort());
   });
 });
 
 describe('progress backup refusing bad files', () => {
-  const valid = { ...playerValues, [dailyKeys.records]: records };
+  const valid = { ...playerValues, [dailyKeys.records]: records, ...playerServices };
+  const iqScore = scoreKey(leaderboardIq);
+  const levels2 = achievementKey(achievementRiddleLevels2);
   const good = signed(valid);
   const deep = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
   const hostile = (key: string) =>
@@ -103,7 +206,7 @@ describe('progress backup refusing bad files', () => {
       reason: 'otherFormat',
     },
     { name: 'an extra member', text: signed(valid, { note: 'hello' }), reason: 'otherFormat' },
-    { name: 'a newer version', text: signed(valid, { version: 2 }), reason: 'newerVersion' },
+    { name: 'a newer version', text: signed(valid, { version: backupVersion + 1 }), reason: 'newerVersion' },
     { name: 'a version as text', text: signed(valid, { version: '1' }), reason: 'otherFormat' },
     { name: 'a fractional version', text: signed(valid, { version: 1.5 }), reason: 'otherFormat' },
     { name: 'values as a list', text: signed(valid, { values: [1, 2] }), reason: 'otherFormat' },
@@ -167,6 +270,48 @@ describe('progress backup refusing bad files', () => {
       text: signed({ ...valid, [dailyKeys.records]: manyRecords }),
       reason: 'badValue',
       key: dailyKeys.records,
+    },
+    {
+      name: 'a score of a board the game has not',
+      text: signed({ ...valid, [scoreKey('leaderboard.gold')]: { value: 1, date: 1 } }),
+      reason: 'badValue',
+      key: scoreKey('leaderboard.gold'),
+    },
+    {
+      name: 'a score as a bare number',
+      text: signed({ ...valid, [iqScore]: 150 }),
+      reason: 'badValue',
+      key: iqScore,
+    },
+    {
+      name: 'a fractional score',
+      text: signed({ ...valid, [iqScore]: { value: 150.5, date: 1 } }),
+      reason: 'badValue',
+      key: iqScore,
+    },
+    {
+      name: 'a score with a member more',
+      text: signed({ ...valid, [iqScore]: { value: 150, date: 1, extra: 1 } }),
+      reason: 'badValue',
+      key: iqScore,
+    },
+    {
+      name: 'more steps than the achievement has',
+      text: signed({ ...valid, [levels2]: { steps: 51, unlocked: true } }),
+      reason: 'badValue',
+      key: levels2,
+    },
+    {
+      name: 'steps on an achievement without steps',
+      text: signed({ ...valid, [achievementKey(achievementIq150)]: { steps: 3, unlocked: true } }),
+      reason: 'badValue',
+      key: achievementKey(achievementIq150),
+    },
+    {
+      name: 'an unlock as text',
+      text: signed({ ...valid, [levels2]: { steps: 4, unlocked: 'yes' } }),
+      reason: 'badValue',
+      key: levels2,
     },
     { name: 'over 64 KB', text: good.replace('{', `{${' '.repeat(maxBackupBytes)}`), reason: 'tooLarge' },
   ];
