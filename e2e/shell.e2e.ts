@@ -142,7 +142,7 @@ describe.skipIf(noBrowser)('app shell', () => {
   });
 
   it.each([
-    ['de-AT', 'de-DE', 'Rätsel', 'Bestätigen', 'OK'],
+    ['de-AT', 'de-DE', 'Rätsel', 'OK', 'OK'],
     ['es-MX', 'es-ES', 'Acertijos', 'Enviar', 'ENVIAR'],
     ['nl-NL', 'en-US', 'Riddles', 'Enter', 'ENTER'],
   ])('with the browser locale %s, the %s words', async (locale, lang, riddles, enterName, enterText) => {

@@ -110,7 +110,7 @@ describe('AppRoot', () => {
     render(<AppRoot services={services} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Rätsel' }));
     // The mode's code arrives on first entry.
-    const enter = await screen.findByRole('button', { name: 'Bestätigen' }, { timeout: 10_000 });
+    const enter = await screen.findByRole('button', { name: 'OK' }, { timeout: 10_000 });
     expect(enter.textContent).toBe('OK');
     expect(document.documentElement.lang).toBe('de-DE');
     languages = ['fr-CA', 'fr-FR'];

@@ -370,9 +370,9 @@ describe('buying the answer', () => {
 describe('localized', () => {
   it('shows the German word for wrong and the German enter label', async () => {
     await openRiddleScreen({ maxLevel: 1 }, { language: 'de' });
-    expect(key('Bestätigen').textContent).toBe('OK');
+    expect(key('OK').textContent).toBe('OK');
     type('5');
-    tap(key('Bestätigen'));
+    tap(key('OK'));
     expect(message()).toBe('Falsch 5');
   });
 });

@@ -15,7 +15,7 @@ const de: Catalogue['riddle'] = {
   askFriends: 'Freunde fragen',
   keyboard: 'Zahlentastatur',
   typed: 'Eingegebene Antwort',
-  enterKey: 'Bestätigen',
+  enterKey: 'OK',
   clearKey: 'Löschen',
   answer: 'Antwort: {answer}',
 };
