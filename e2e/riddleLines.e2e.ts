@@ -49,22 +49,23 @@ const boxes: LineBox[] = [
       return text;
     },
   },
-  {
-    // On the narrowest phones the dialog is narrower than many hint lines and wraps them; a common phone
-    // width shows every line whole.
-    name: 'every hint line in the answer dialog of a 390-px screen',
-    field: 'hint',
-    screen: 390,
-    room: 'dialog',
-    open: async (page) => {
-      await page.getByRole('button', { name: 'Riddles' }).tap();
-      await page.getByRole('button', { name: 'Hint' }).tap();
-      await page.getByRole('button', { name: 'Get Answer (1 Coin)' }).tap();
-      const text = page.getByRole('dialog', { name: 'Hint 3' }).getByText('5 - 2 = 3');
-      await text.waitFor();
-      return text;
-    },
-  },
+  // The answer dialog gives its text the same room on every phone from 320 px to 390 px wide.
+  ...[320, 360, 390].map(
+    (screen): LineBox => ({
+      name: `every hint line in the answer dialog of a ${screen}-px screen`,
+      field: 'hint',
+      screen,
+      room: 'dialog',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Riddles' }).tap();
+        await page.getByRole('button', { name: 'Hint' }).tap();
+        await page.getByRole('button', { name: 'Get Answer (1 Coin)' }).tap();
+        const text = page.getByRole('dialog', { name: 'Hint 3' }).getByText('5 - 2 = 3');
+        await text.waitFor();
+        return text;
+      },
+    }),
+  ),
 ];
 
 describe.skipIf(noBrowser)('every riddle line fits where the game shows it, in every language', () => {

@@ -13,6 +13,7 @@ import { useTexts } from '../texts/useTexts';
 import { AnswerExplanation, showAnswerInWords, showAnswerPicture } from './AnswerDialog';
 import { keyClear, keyEnter, keyHint } from './keyCodes';
 import { pictureRiddleType, type ResolvedRiddle, resolveRiddle } from './levelLookup';
+import { MessageLine } from './MessageLine';
 import { NumberKeyboard } from './NumberKeyboard';
 import { RiddleLevelPicker } from './RiddleLevelPicker';
 import {
@@ -223,14 +224,12 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
           >
             {level}
           </button>
-          <div
-            class={`riddle-message${state.rejectedText ? ' riddle-message-wrong' : ''}`}
-            role="status"
-            aria-live="polite"
-            style={{ fontSize: `${textSize}px` }}
-          >
-            {state.messageText}
-          </div>
+          <MessageLine
+            text={state.messageText}
+            wrong={state.rejectedText !== ''}
+            textSize={textSize}
+            screenWidth={width}
+          />
           <HelpButton marks={guidance} id={mode.id} class="riddle-icon" />
           <button
             type="button"
