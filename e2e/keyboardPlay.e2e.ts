@@ -2,12 +2,16 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   type ArrowDirection,
+  type BoardPlace,
   boardPlaces,
   handText,
   placeName,
   placeOf,
+  placesOf,
   placeToward,
 } from '../src/matchstick/boardReading';
+import { type FigureCounts, shapeOfEquation } from '../src/matchstick/generator/equationBoard';
+import { endlessPuzzleSearch, runSearch } from '../src/matchstick/generator/puzzleGenerator';
 import { layoutBoard, playingBoardParameters } from '../src/matchstick/layout';
 import { slotGeometry } from '../src/matchstick/moveRules';
 import { Texts } from '../src/texts/texts';
@@ -43,8 +47,15 @@ async function tabTo(page: Page, name: string) {
 }
 
 /** The arrow keys that lead from one place to another, as the board's arrow rule lays them. */
-function arrowRoute(width: number, height: number, from: number, to: number): ArrowDirection[] {
-  const centres = slotGeometry(layoutBoard(width, height, playingBoardParameters), height).centres;
+function arrowRoute(
+  width: number,
+  height: number,
+  from: number,
+  to: number,
+  figures: FigureCounts = [1, 1, 1],
+  places: readonly BoardPlace[] = boardPlaces,
+): ArrowDirection[] {
+  const centres = slotGeometry(layoutBoard(width, height, playingBoardParameters, figures), height).centres;
   const directions: ArrowDirection[] = ['left', 'right', 'up', 'down'];
   const routes = new Map<number, ArrowDirection[]>([[from, []]]);
   const queue = [from];
@@ -52,7 +63,7 @@ function arrowRoute(width: number, height: number, from: number, to: number): Ar
     const at = queue.shift()!;
     if (at === to) break;
     for (const direction of directions) {
-      const next = placeToward(centres, at, direction);
+      const next = placeToward(centres, at, direction, places);
       if (routes.has(next)) continue;
       routes.set(next, [...routes.get(at)!, direction]);
       queue.push(next);
@@ -163,6 +174,62 @@ describe.skipIf(noBrowser)('played with the keyboard alone', () => {
     await tabTo(page, 'Next Level');
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: `Level ${index + 2}, choose level` }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('an endless board of two-figure numbers: every stick found, taken and laid by keys, then the win', async () => {
+    const made = runSearch(endlessPuzzleSearch(441, new Map()));
+    const { figures } = shapeOfEquation(made.puzzle);
+    expect(figures).toContain(2);
+    const places = placesOf(shapeOfEquation(made.puzzle));
+    const { context, page, errors } = await openPhone(browser, {
+      stored: { matchstickMaxLevel: 440, matchstickLevel: 440 },
+    });
+    await tabTo(page, 'Matchsticks');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Level 441, choose level' }).waitFor();
+    const board = page.getByRole('grid', { name: en.spoken.board });
+    await board.waitFor();
+    const log = page.getByRole('log');
+
+    const { from, to, dealt } = solutionSlots(made);
+    const name = (slot: number, lit: boolean) => placeName(en, placeOf(slot, places)!, lit);
+    await tabTo(page, name(places[0].index, dealt.includes(places[0].index)));
+    let at = places[0].index;
+    const visit = async (slot: number, lit: boolean) => {
+      for (const direction of arrowRoute(390, 844, at, slot, figures, places))
+        await page.keyboard.press(arrowKeys[direction]);
+      at = slot;
+      expect(await focusedName(page)).toBe(name(slot, lit));
+      await page.keyboard.press('Enter');
+    };
+    for (const [held, slot] of from.entries()) {
+      await visit(slot, true);
+      await expect.poll(() => log.textContent()).toContain(handText(en, held + 1));
+    }
+    for (const [laid, slot] of to.entries()) {
+      await visit(slot, false);
+      await expect.poll(() => log.textContent()).toContain(handText(en, from.length - laid - 1));
+    }
+    const { a, b, c, sign } = made.hint;
+    expect(await log.textContent()).toBe(
+      `Put down. ${a} ${sign === 0 ? 'plus' : 'minus'} ${b} equals ${c}. It holds. 0 matchsticks in hand`,
+    );
+    // An interstitial may come over the win; its close button is reached by Tab too.
+    const ad = page.getByRole('dialog', { name: 'Advertisement' });
+    const win = page.getByRole('dialog', { name: 'Win' });
+    await expect.poll(async () => (await ad.count()) + (await win.count())).toBeGreaterThan(0);
+    if ((await ad.count()) > 0) {
+      const close = ad.getByRole('button', { name: 'Close ad' });
+      await expect.poll(() => close.isEnabled()).toBe(true);
+      await tabTo(page, 'Close ad');
+      await page.keyboard.press('Enter');
+    }
+    await win.waitFor();
+    await tabTo(page, 'Next Level');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Level 442, choose level' }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -6,11 +6,11 @@ import {
   boardPlaces,
   handText,
   placeName,
+  placesOf,
   placeToward,
   readBoard,
 } from './boardReading';
 import type { BoardScene } from './boardScene';
-import { slotCount } from './digits';
 import type { MatchstickMove } from './moveRules';
 import type { StickTile } from './stickTile';
 
@@ -43,15 +43,20 @@ export function BoardPlaces({ scene, texts, version }: { scene: BoardScene; text
   if (!board) return null;
   const rules = board.rules;
   const centres = board.slotCentres;
-  // The places are those of the shipped board, one figure per number; wider boards have none yet.
-  // Nothing is laid out before the first deal.
-  if (rules.cells.length !== slotCount || board.geometry.shape.slotCount !== slotCount) return null;
+  const { shape } = rules;
+  // Nothing is laid out before the first deal, nor while a board of another shape is being dealt.
+  if (rules.cells.length !== shape.slotCount || centres.length !== shape.slotCount) return null;
+  // The shipped levels' board has one figure per number; an endless board may have two in any number.
+  const places = placesOf(shape);
   const occupied = rules.cells.map((cell) => cell.tile !== undefined);
+  // The place last focused, or the first when a board of another shape has none there.
+  const tabbable = places.some((place) => place.index === focused) ? focused : places[0].index;
 
   const reading = () =>
     readBoard(
       texts,
       rules.cells.map((cell) => cell.tile !== undefined),
+      shape,
     );
   const hand = () => handText(texts, rules.hand.length);
 
@@ -65,7 +70,7 @@ export function BoardPlaces({ scene, texts, version }: { scene: BoardScene; text
     const direction = arrows[event.key];
     if (direction) {
       event.preventDefault();
-      const next = placeToward(centres, index, direction);
+      const next = placeToward(centres, index, direction, places);
       setFocused(next);
       cells.current.get(next)?.focus();
     } else if (event.key === 'Enter' || event.key === ' ') {
@@ -92,7 +97,7 @@ export function BoardPlaces({ scene, texts, version }: { scene: BoardScene; text
         <tbody>
           {parts.map((part) => (
             <tr key={part} aria-label={words[part]}>
-              {boardPlaces
+              {places
                 .filter((place) => place.part === part)
                 .map((place) => {
                   const centre = centres[place.index];
@@ -104,7 +109,7 @@ export function BoardPlaces({ scene, texts, version }: { scene: BoardScene; text
                         else cells.current.delete(place.index);
                       }}
                       class="match-place"
-                      tabIndex={place.index === focused ? 0 : -1}
+                      tabIndex={place.index === tabbable ? 0 : -1}
                       aria-label={placeName(texts, place, occupied[place.index])}
                       style={{
                         left: `${centre.x - placeSide / 2}px`,

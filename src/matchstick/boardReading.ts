@@ -1,11 +1,12 @@
 import type { Texts } from '../texts/texts';
 import {
-  digitSlotStarts,
-  matchstickToNumber,
-  operatorUprightSlot,
-  slotCount,
-  slotsToEquation,
-} from './digits';
+  type BoardShape,
+  boardShape,
+  boardToEquation,
+  groupMasks,
+  readNumber,
+  segmentCount,
+} from './generator/equationBoard';
 import type { Point } from './layout';
 
 /** A part of the equation that holds movable sticks. */
@@ -17,28 +18,50 @@ export interface BoardPlace {
   readonly part: BoardPart;
   /** The digit's segment, 0 top to 6 bottom; undefined for the operator's upright. */
   readonly segment?: number;
+  /** Which figure of a two-figure number the place is in; undefined in a number of one figure. */
+  readonly figure?: 'tens' | 'units';
 }
 
 const digitParts: readonly BoardPart[] = ['firstNumber', 'secondNumber', 'result'];
 
-/** The movable places in reading order: the first number, the operator, the second number, the result. */
-export const boardPlaces: readonly BoardPlace[] = Object.freeze([
-  ...segmentsOf(0),
-  { index: operatorUprightSlot, part: 'operator' as const },
-  ...segmentsOf(1),
-  ...segmentsOf(2),
-]);
+/** The board of the shipped levels: one figure per number. */
+const shippedShape = boardShape([1, 1, 1]);
 
-function segmentsOf(figure: number): BoardPlace[] {
-  return Array.from({ length: 7 }, (_, segment) => ({
-    index: digitSlotStarts[figure] + segment,
-    part: digitParts[figure],
-    segment,
-  }));
+const placesByShape = new Map<BoardShape, readonly BoardPlace[]>();
+
+/**
+ * The movable places of a board in reading order: the first number (tens before units), the operator,
+ * the second number, the result. The same array for the same shape.
+ */
+export function placesOf(shape: BoardShape): readonly BoardPlace[] {
+  const known = placesByShape.get(shape);
+  if (known) return known;
+  const segmentsOf = (group: number): BoardPlace[] => {
+    const starts = shape.figureStarts[group];
+    return starts.flatMap((start, figure) =>
+      Array.from({ length: segmentCount }, (_, segment) => ({
+        index: start + segment,
+        part: digitParts[group],
+        segment,
+        ...(starts.length === 2 ? { figure: figure === 0 ? ('tens' as const) : ('units' as const) } : {}),
+      })),
+    );
+  };
+  const places = Object.freeze([
+    ...segmentsOf(0),
+    { index: shape.operatorUpright, part: 'operator' as const },
+    ...segmentsOf(1),
+    ...segmentsOf(2),
+  ]);
+  placesByShape.set(shape, places);
+  return places;
 }
 
-export function placeOf(index: number): BoardPlace | undefined {
-  return boardPlaces.find((place) => place.index === index);
+/** The movable places of the shipped levels' board. */
+export const boardPlaces: readonly BoardPlace[] = placesOf(shippedShape);
+
+export function placeOf(index: number, places: readonly BoardPlace[] = boardPlaces): BoardPlace | undefined {
+  return places.find((place) => place.index === index);
 }
 
 const segmentKeys = [
@@ -51,11 +74,16 @@ const segmentKeys = [
   'bottom',
 ] as const;
 
-/** "first number, top stick, lit": where the place is and what it holds. */
+/**
+ * "first number, top stick, lit": where the place is and what it holds; in a number of two figures the
+ * figure is named too ("result, tens figure, top stick, lit").
+ */
 export function placeName(texts: Texts, place: BoardPlace, lit: boolean): string {
   const words = texts.spoken;
   const stick = place.segment === undefined ? words.upright : words.segments[segmentKeys[place.segment]];
-  return `${words[place.part]}, ${stick}, ${lit ? words.lit : words.empty}`;
+  const where =
+    place.figure === undefined ? words[place.part] : `${words[place.part]}, ${words[place.figure]}`;
+  return `${where}, ${stick}, ${lit ? words.lit : words.empty}`;
 }
 
 export type ArrowDirection = 'left' | 'right' | 'up' | 'down';
@@ -71,12 +99,17 @@ const steps: Readonly<Record<ArrowDirection, Point>> = {
  * The place an arrow key leads to from slot `from`: the nearest place ahead in that direction, within
  * 45 degrees either side, sideways distance counting double; `from` itself when nothing lies that way.
  */
-export function placeToward(centres: readonly Point[], from: number, direction: ArrowDirection): number {
+export function placeToward(
+  centres: readonly Point[],
+  from: number,
+  direction: ArrowDirection,
+  places: readonly BoardPlace[] = boardPlaces,
+): number {
   const step = steps[direction];
   const start = centres[from];
   let best = from;
   let bestScore = Number.POSITIVE_INFINITY;
-  for (const { index } of boardPlaces) {
+  for (const { index } of places) {
     if (index === from) continue;
     const dx = centres[index].x - start.x;
     const dy = centres[index].y - start.y;
@@ -92,17 +125,22 @@ export function placeToward(centres: readonly Point[], from: number, direction: 
   return best;
 }
 
-/** The equation as the sticks now spell it, in words: "3 plus 5 equals 8. It holds." */
-export function readBoard(texts: Texts, occupied: readonly boolean[]): string {
+/**
+ * The equation as the sticks now spell it, in words: "3 plus 5 equals 8. It holds." A number reads as the
+ * board reads it (`readNumber`): on a two-figure number both figures must read and the tens is not 0.
+ */
+export function readBoard(
+  texts: Texts,
+  occupied: readonly boolean[],
+  shape: BoardShape = shippedShape,
+): string {
   const words = texts.spoken;
-  if (occupied.length !== slotCount) throw new RangeError(`A board has ${slotCount} slots`);
-  const values = digitSlotStarts.map((start) =>
-    matchstickToNumber(occupied.slice(start, start + 7).map((stick) => (stick ? 1 : 0))),
-  );
-  const plus = occupied[operatorUprightSlot];
+  if (occupied.length !== shape.slotCount) throw new RangeError(`This board has ${shape.slotCount} slots`);
+  const values = [0, 1, 2].map((group) => readNumber(groupMasks(shape, occupied, group)));
+  const plus = occupied[shape.operatorUpright];
   const spoken = values.map((value) => (value === undefined ? words.noNumber : texts.number(value)));
   const sentence = `${spoken[0]} ${plus ? words.plus : words.minus} ${spoken[1]} ${words.equals} ${spoken[2]}.`;
-  const holds = slotsToEquation(occupied)?.holds ?? false;
+  const holds = boardToEquation(shape, occupied)?.holds ?? false;
   return `${sentence} ${holds ? words.holds : words.fails}`;
 }
 

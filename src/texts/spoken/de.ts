@@ -18,6 +18,8 @@ const de: Catalogue['spoken'] = {
     bottom: 'unteres Hölzchen',
   },
   upright: 'senkrechtes Hölzchen',
+  tens: 'Zehnerziffer',
+  units: 'Einerziffer',
   lit: 'belegt',
   empty: 'leerer Platz',
   hand: { one: '{count} Hölzchen in der Hand', other: '{count} Hölzchen in der Hand' },

@@ -19,6 +19,9 @@ const en = {
     bottom: 'bottom stick',
   },
   upright: 'upright stick',
+  /** Which figure of a two-figure number a place is in. */
+  tens: 'tens figure',
+  units: 'units figure',
   lit: 'lit',
   empty: 'empty place',
   hand: plural({ one: '{count} matchstick in hand', other: '{count} matchsticks in hand' }),

@@ -18,6 +18,8 @@ const es: Catalogue['spoken'] = {
     bottom: 'cerilla de abajo',
   },
   upright: 'cerilla vertical',
+  tens: 'cifra de las decenas',
+  units: 'cifra de las unidades',
   lit: 'ocupado',
   empty: 'lugar vacío',
   hand: {

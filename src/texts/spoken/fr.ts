@@ -18,6 +18,8 @@ const fr: Catalogue['spoken'] = {
     bottom: 'allumette du bas',
   },
   upright: 'allumette verticale',
+  tens: 'chiffre des dizaines',
+  units: 'chiffre des unités',
   lit: 'occupée',
   empty: 'place vide',
   hand: {

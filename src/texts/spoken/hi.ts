@@ -17,6 +17,8 @@ const hi: Catalogue['spoken'] = {
     bottom: 'नीचे की तीली',
   },
   upright: 'खड़ी तीली',
+  tens: 'दहाई का अंक',
+  units: 'इकाई का अंक',
   lit: 'भरी',
   empty: 'खाली जगह',
   hand: { one: 'हाथ में {count} तीली', other: 'हाथ में {count} तीलियाँ' },

@@ -18,6 +18,8 @@ const hr: Catalogue['spoken'] = {
     bottom: 'donja šibica',
   },
   upright: 'uspravna šibica',
+  tens: 'znamenka desetica',
+  units: 'znamenka jedinica',
   lit: 'zauzeto',
   empty: 'prazno mjesto',
   hand: { one: '{count} šibica u ruci', few: '{count} šibice u ruci', other: '{count} šibica u ruci' },

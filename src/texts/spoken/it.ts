@@ -18,6 +18,8 @@ const it: Catalogue['spoken'] = {
     bottom: 'fiammifero in basso',
   },
   upright: 'fiammifero verticale',
+  tens: 'cifra delle decine',
+  units: 'cifra delle unità',
   lit: 'occupato',
   empty: 'posto vuoto',
   hand: {

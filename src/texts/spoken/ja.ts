@@ -17,6 +17,8 @@ const ja: Catalogue['spoken'] = {
     bottom: '下の棒',
   },
   upright: '縦の棒',
+  tens: '十の位',
+  units: '一の位',
   lit: 'あり',
   empty: '空き',
   hand: { other: '手に {count} 本' },

@@ -17,6 +17,8 @@ const ko: Catalogue['spoken'] = {
     bottom: '아래 막대',
   },
   upright: '세로 막대',
+  tens: '십의 자리',
+  units: '일의 자리',
   lit: '있음',
   empty: '빈 자리',
   hand: { other: '손에 성냥개비 {count}개' },

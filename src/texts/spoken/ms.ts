@@ -18,6 +18,8 @@ const ms: Catalogue['spoken'] = {
     bottom: 'batang bawah',
   },
   upright: 'batang tegak',
+  tens: 'digit puluh',
+  units: 'digit sa',
   lit: 'berisi',
   empty: 'tempat kosong',
   hand: { other: '{count} batang mancis di tangan' },

@@ -18,6 +18,8 @@ const pt: Catalogue['spoken'] = {
     bottom: 'palito de baixo',
   },
   upright: 'palito vertical',
+  tens: 'algarismo das dezenas',
+  units: 'algarismo das unidades',
   lit: 'ocupado',
   empty: 'lugar vazio',
   hand: { one: '{count} palito na mão', many: '{count} palitos na mão', other: '{count} palitos na mão' },

@@ -18,6 +18,8 @@ const ru: Catalogue['spoken'] = {
     bottom: 'нижняя спичка',
   },
   upright: 'вертикальная спичка',
+  tens: 'цифра десятков',
+  units: 'цифра единиц',
   lit: 'занято',
   empty: 'пустое место',
   hand: {

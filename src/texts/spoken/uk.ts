@@ -18,6 +18,8 @@ const uk: Catalogue['spoken'] = {
     bottom: 'нижній сірник',
   },
   upright: 'вертикальний сірник',
+  tens: 'цифра десятків',
+  units: 'цифра одиниць',
   lit: 'зайнято',
   empty: 'порожнє місце',
   hand: {

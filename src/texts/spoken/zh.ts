@@ -17,6 +17,8 @@ const zh: Catalogue['spoken'] = {
     bottom: '下横',
   },
   upright: '竖火柴',
+  tens: '十位',
+  units: '个位',
   lit: '有火柴',
   empty: '空位',
   hand: { other: '手中有 {count} 根火柴' },
