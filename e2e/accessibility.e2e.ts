@@ -4,14 +4,9 @@ import { en } from '../content/riddles/pictureDescriptions/en';
 import { placeName, placeOf } from '../src/matchstick/boardReading';
 import { Texts } from '../src/texts/texts';
 import { solutionSlots } from '../test/matchstick/solutionSlots';
-import { axeViolations } from './axe';
+import { axeWalk, phones } from './axe';
 import { baseUrl, launchBrowser, noBrowser, openPhone, type PhoneOptions } from './browser';
 import type { ShippedPuzzle } from './matchstickPlay';
-
-const phones = [
-  { width: 360, height: 640 },
-  { width: 390, height: 844 },
-];
 
 /** The first riddle level of a painted figure, a fixed figure and a picture. */
 async function riddleLevels(page: Page) {
@@ -35,21 +30,10 @@ describe.skipIf(noBrowser).each(phones)('no WCAG A or AA violation at $width × 
   });
 
   const open = (options: PhoneOptions = {}) => openPhone(browser, { ...size, ...options });
-  /** Collects the violations of each screen the walk stops at, under the screen's name. */
-  const walk = () => {
-    const found: Record<string, string[]> = {};
-    return {
-      found,
-      check: async (page: Page, screen: string) => {
-        const violations = await axeViolations(page);
-        if (violations.length > 0) found[screen] = violations;
-      },
-    };
-  };
 
   it('riddle mode: menu, text, figure and picture riddles, picker, coins, hint, win', async () => {
     const { context, page } = await open({ stored: { maxLevel: 231, COIN: 3 } });
-    const { found, check } = walk();
+    const { check, report } = axeWalk();
     const { figure, custom, picture } = await riddleLevels(page);
     await page.getByRole('button', { name: 'Riddles' }).waitFor();
     await check(page, 'menu');
@@ -101,7 +85,7 @@ describe.skipIf(noBrowser).each(phones)('no WCAG A or AA violation at $width × 
     await close.click();
     await page.getByRole('dialog', { name: 'Win' }).waitFor();
     await check(page, 'riddle win overlay');
-    expect(JSON.stringify(found, null, 1)).toBe('{}');
+    expect(report()).toBe('{}');
     await context.close();
   });
 
@@ -112,7 +96,7 @@ describe.skipIf(noBrowser).each(phones)('no WCAG A or AA violation at $width × 
     const { context, page } = await open({
       stored: { COIN: 3 },
     });
-    const { found, check } = walk();
+    const { check, report } = axeWalk();
     await page.getByRole('button', { name: 'Matchsticks' }).click();
     await page.getByRole('grid', { name: 'Matchstick board' }).waitFor();
     await check(page, 'matchstick board');
@@ -142,13 +126,13 @@ describe.skipIf(noBrowser).each(phones)('no WCAG A or AA violation at $width × 
     }
     await page.getByRole('dialog', { name: 'Win' }).waitFor();
     await check(page, 'matchstick win overlay');
-    expect(JSON.stringify(found, null, 1)).toBe('{}');
+    expect(report()).toBe('{}');
     await context.close();
   });
 
   it('game services and ads: sign-in sheet, leaderboard, achievements, rewarded ad', async () => {
     const { context, page } = await open();
-    const { found, check } = walk();
+    const { check, report } = axeWalk();
     await page.getByRole('button', { name: 'Matchsticks' }).click();
     await page.getByRole('button', { name: 'Leaderboard' }).click();
     const sheet = page.getByRole('dialog');
@@ -167,7 +151,7 @@ describe.skipIf(noBrowser).each(phones)('no WCAG A or AA violation at $width × 
     await page.getByRole('button', { name: 'Get 1 Coin (view ad)' }).click();
     await page.getByRole('dialog', { name: 'Rewarded ad' }).waitFor();
     await check(page, 'rewarded ad');
-    expect(JSON.stringify(found, null, 1)).toBe('{}');
+    expect(report()).toBe('{}');
     await context.close();
   });
 });

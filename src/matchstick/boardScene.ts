@@ -1,5 +1,6 @@
 import Konva from 'konva/lib/Core';
 import type { FeedbackCue } from '../feedback/feedback';
+import { prefersReducedMotion } from '../platform/motionPreference';
 import { Texts } from '../texts/texts';
 import { BoardPointer } from './boardPointer';
 import { CompositedLayer } from './compositedLayer';
@@ -169,7 +170,7 @@ export class BoardScene implements GridHost {
   solved(): void {
     const container = this.container;
     if (!container || typeof container.animate !== 'function') return;
-    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+    if (prefersReducedMotion()) return;
     container.animate(solvedPulse, { duration: solvedPulseMillis, easing: 'ease-in-out' });
   }
 

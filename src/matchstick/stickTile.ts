@@ -1,5 +1,6 @@
 import { Image as KonvaImage } from 'konva/lib/shapes/Image';
 import { debugPrint } from '../platform/debugConsole';
+import { prefersReducedMotion } from '../platform/motionPreference';
 import { type Flight, flightKeyframes, flightSeconds, flightState, type TileState } from './flight';
 import { StickStyle, stickPictures } from './stickStyle';
 
@@ -167,7 +168,8 @@ export class StickTile {
     }
     const rest = this.transform(this.state);
     element.style.transform = rest;
-    if (!canAnimate) return;
+    // With reduced motion the stick stands at once where its flight would have ended.
+    if (!canAnimate || prefersReducedMotion()) return;
     const frames = flightKeyframes(plan).map(({ offset, state }) => ({
       offset,
       transform: this.transform(state),

@@ -369,3 +369,80 @@ describe('a stick dragged on the playing board', () => {
     expect(cues).toHaveLength(4);
   });
 });
+
+describe('with reduced motion', () => {
+  const oneMove = new MatchstickPuzzle(equation(1, 1, 2, 0), equation(1, 1, 2, 0), 1);
+  const at = (index: number) => centre(index);
+  const taps =
+    (...indices: number[]) =>
+    (grid: PlayingBoard) => {
+      for (const index of indices) grid.moveTile(index);
+    };
+  // 1 + 1 = 2: slot 18 is the top of the 2, slot 9 an empty horizontal, slot 2 a's upright, 1 empty.
+  const plays: [string, MatchstickPuzzle, (grid: PlayingBoard) => void][] = [
+    ['a tap picks up and a tap puts down', roomy, taps(18, 9)],
+    ['a stick over the limit is refused', oneMove, taps(18, 9, 24)],
+    [
+      'a dragged stick drops into a slot',
+      roomy,
+      (grid) => {
+        grid.pointerDown(1, at(2).x, at(2).y);
+        grid.pointerMove(1, at(1).x, at(1).y + 30);
+        grid.pointerUp(1, at(1).x, at(1).y);
+      },
+    ],
+    [
+      'a dragged stick let go nowhere goes back',
+      roomy,
+      (grid) => {
+        grid.pointerDown(1, at(2).x, at(2).y);
+        grid.pointerMove(1, at(2).x + 80, at(2).y + 80);
+        grid.pointerUp(1, 5, H / 2);
+      },
+    ],
+    [
+      'a move taken back',
+      roomy,
+      (grid) => {
+        taps(18, 9)(grid);
+        grid.undo();
+      },
+    ],
+  ];
+
+  /** Plays `play` and returns where each movable stick is shown once every flight has ended. */
+  function shownAtTheEnd(puzzle: MatchstickPuzzle, play: (grid: PlayingBoard) => void) {
+    const flown = new Map<Element, string>();
+    vi.spyOn(HTMLElement.prototype, 'animate').mockImplementation(function (this: HTMLElement, frames) {
+      flown.set(this, (frames as Recorded['frames']).at(-1)!.transform);
+      animations.push({ frames: frames as Recorded['frames'], duration: 0, animation: {} as never });
+      return { currentTime: 0, cancel: () => {}, onfinish: null } as unknown as Animation;
+    });
+    const { grid, sticks } = board(puzzle);
+    play(grid);
+    return [...sticks.children].map((stick) => {
+      const style = (stick as HTMLElement).style.transform;
+      return pose(cssMatrix(flown.get(stick) ?? style), T, L);
+    });
+  }
+
+  it.each(plays)(
+    '%s: no stick flies, and each stands at once where its flight would end',
+    (_, puzzle, play) => {
+      const moving = shownAtTheEnd(puzzle, play);
+      expect(animations.length).toBeGreaterThan(0);
+      animations = [];
+      vi.spyOn(window, 'matchMedia').mockImplementation(
+        (query) => ({ matches: query.includes('reduce'), media: query }) as MediaQueryList,
+      );
+      const still = shownAtTheEnd(puzzle, play);
+      expect(animations).toEqual([]);
+      still.forEach((shown, i) => {
+        expectClose(
+          [shown.x, shown.y, shown.angle, shown.scale],
+          [moving[i].x, moving[i].y, moving[i].angle, moving[i].scale],
+        );
+      });
+    },
+  );
+});
