@@ -18,6 +18,8 @@ export interface PhoneOptions {
   locale?: string;
   width?: number;
   height?: number;
+  /** Device pixels per CSS pixel: 2 unless a test zooms. */
+  deviceScaleFactor?: number;
   /** Key-value pairs written to localStorage (under the game's prefix) before the game starts. */
   stored?: Record<string, number>;
   /** Entries written to localStorage as they are, before the game starts (the game services' keys). */
@@ -48,7 +50,7 @@ export interface Phone {
 export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<Phone> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: options.deviceScaleFactor ?? 2,
     isMobile: true,
     hasTouch: true,
     locale: options.locale ?? 'en-US',
