@@ -1,5 +1,6 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
+import { afterStartup } from '../core/afterStartup';
 import type { Mode, ModeScreenProps } from '../core/mode';
 import { useListenable } from '../core/useListenable';
 import type { AppServices, LoadedServices } from './compose';
@@ -48,21 +49,17 @@ function ModePage({
   );
 }
 
-/** After the menu is drawn and the browser is idle, the content and every mode's code are fetched. */
+/** Once the menu is drawn, its pictures are in and the browser is idle, the content and every mode's code are fetched. */
 function usePrefetch(services: AppServices) {
-  useEffect(() => {
-    const prefetch = () => {
-      // A failed prefetch shows nothing: the tap that needs it fetches again.
-      services.fetchContent().catch(() => {});
-      for (const mode of services.modes) services.screenOf(mode).catch(() => {});
-    };
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(prefetch, { timeout: 2000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const handle = setTimeout(prefetch, 200);
-    return () => clearTimeout(handle);
-  }, [services]);
+  useEffect(
+    () =>
+      afterStartup(() => {
+        // A failed prefetch shows nothing: the tap that needs it fetches again.
+        services.fetchContent().catch(() => {});
+        for (const mode of services.modes) services.screenOf(mode).catch(() => {});
+      }),
+    [services],
+  );
 }
 
 /** Shows the menu or the current mode's screen; a mode's screen is made anew on every entry. */

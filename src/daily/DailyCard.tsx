@@ -1,6 +1,7 @@
 import { CalendarDays } from 'lucide-preact';
 import { useEffect, useState } from 'preact/hooks';
 import type { MenuCardProps } from '../core/mode';
+import { useAfterStartup } from '../core/useAfterStartup';
 import { useListenable } from '../core/useListenable';
 import type { MatchstickPuzzle } from '../matchstick/puzzle';
 import { intlTag } from '../texts/languages';
@@ -27,7 +28,10 @@ export function DailyCard({ services: given, mode, onEnter }: MenuCardProps<unkn
   const date = useLocalDate(services.clock.now);
   const texts = useTexts();
   const words = texts.daily;
-  const shownDate = longDate(date, intlTag(texts.language));
+  // Writing the date loads the browser's date data, which takes a slow phone about a fifth of a second the
+  // first time: it is written once the menu is up, its line kept meanwhile.
+  const locale = intlTag(texts.language);
+  const shownDate = useAfterStartup(() => longDate(date, locale), `${date} ${locale}`) ?? '\u00a0';
   const face = (status: string) => (
     <>
       <CalendarDays size={32} aria-hidden="true" />

@@ -5,6 +5,13 @@ import { fill, type Plural } from './wording';
 /** Values for a template's `{name}` places; numbers are written the language's way. */
 export type TemplateValues = Readonly<Record<string, string | number | bigint>>;
 
+/** A whole number from 0 up that `Number` holds exactly. */
+function isPlainWhole(value: number | bigint): boolean {
+  return typeof value === 'bigint'
+    ? value >= 0n
+    : Number.isSafeInteger(value) && !Object.is(value, -0) && value >= 0;
+}
+
 /** The game's words in one language, with the language's way of writing counts, numbers and dates. */
 export class Texts {
   readonly app: Catalogue['app'];
@@ -17,9 +24,12 @@ export class Texts {
   readonly feel: Catalogue['feel'];
   readonly daily: Catalogue['daily'];
   readonly progress: Catalogue['progress'];
-  private readonly numbers: Intl.NumberFormat;
-  private readonly dates: Intl.DateTimeFormat;
-  private readonly plurals: Intl.PluralRules;
+  private readonly tag: string;
+  // The formatters are made on first use: the first number or date formatter of a page loads the
+  // browser's locale data, which takes a slow phone about a fifth of a second, and the menu needs none.
+  private numbers?: Intl.NumberFormat;
+  private dates?: Intl.DateTimeFormat;
+  private plurals?: Intl.PluralRules;
 
   constructor(
     readonly language: Language = 'en',
@@ -37,18 +47,20 @@ export class Texts {
       progress: this.progress,
       spoken: this.spoken,
     } = catalogue);
-    const tag = intlTag(language);
-    this.numbers = new Intl.NumberFormat(tag, { useGrouping: false });
-    this.dates = new Intl.DateTimeFormat(tag, { dateStyle: 'medium' });
-    this.plurals = new Intl.PluralRules(tag);
+    this.tag = intlTag(language);
   }
 
   /** A number as the language writes it (levels and scores go without grouping). */
   number(value: number | bigint): string {
+    // Every language of the game writes a whole number without grouping in plain digits, just as String
+    // does (a test holds each language to that); other numbers go through the formatter.
+    if (isPlainWhole(value)) return String(value);
+    this.numbers ??= new Intl.NumberFormat(this.tag, { useGrouping: false });
     return this.numbers.format(value);
   }
 
   date(value: Date | number): string {
+    this.dates ??= new Intl.DateTimeFormat(this.tag, { dateStyle: 'medium' });
     return this.dates.format(value);
   }
 
@@ -63,6 +75,7 @@ export class Texts {
 
   /** The form of `forms` for `count`, with `{count}` (and any other place) filled. */
   count(forms: Plural, count: number, values: TemplateValues = {}): string {
+    this.plurals ??= new Intl.PluralRules(this.tag);
     const category = this.plurals.select(count);
     return this.format(forms[category] ?? forms.other, { count, ...values });
   }

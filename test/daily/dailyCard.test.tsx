@@ -15,7 +15,7 @@ const puzzle = new MatchstickPuzzle(
 /** Pool entries from 2026-12-01: 46 entries run to 2027-01-15, the 47th is 2027-01-16's. */
 const pool = (size: number) => Array.from({ length: size }, () => puzzle);
 
-async function showCard(poolSize: number, solvedToday = false) {
+async function showCard(poolSize: number, solvedToday = false, { startupOver = true } = {}) {
   const progress = new DailyProgress(new MemoryKeyValueStore());
   await progress.load();
   if (solvedToday) progress.solve('2027-01-15', { moves: 1, hint: false }, momentOf(new Date()));
@@ -28,6 +28,12 @@ async function showCard(poolSize: number, solvedToday = false) {
   render(<DailyCard services={services} mode={dailyMode} onEnter={onEnter} />);
   // The pool arrives with the content.
   await act(async () => {});
+  // The date is written once the start-up is over: at idle, or 200 ms on where there is no idle callback.
+  if (startupOver) {
+    await act(() => {
+      vi.advanceTimersByTime(200);
+    });
+  }
   return onEnter;
 }
 
@@ -65,12 +71,24 @@ describe('the daily card', () => {
   });
 
   it('reads the date again when the game comes back into view (a sleeping phone, a new zone)', async () => {
-    vi.useFakeTimers({ now: new Date(2027, 0, 15, 12, 0), toFake: ['Date'] });
+    vi.useFakeTimers({ now: new Date(2027, 0, 15, 12, 0), toFake: ['Date', 'setTimeout', 'clearTimeout'] });
     await showCard(60);
     vi.setSystemTime(new Date(2027, 0, 17, 8, 0));
     await act(() => {
       window.dispatchEvent(new Event('focus'));
     });
     expect(screen.getByRole('button', { name: /Daily puzzle/ }).textContent).toContain('Sunday, January 17');
+  });
+
+  it('keeps the date’s line in place until the start-up is over, then writes the date', async () => {
+    vi.useFakeTimers({ now: new Date(2027, 0, 15, 12, 0), toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    await showCard(60, false, { startupOver: false });
+    const card = screen.getByRole('button', { name: /Daily puzzle/ });
+    expect(card.querySelector('.daily-card-date')?.textContent).toBe('\u00a0');
+    expect(card.textContent).toContain('New puzzle today');
+    await act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(card.querySelector('.daily-card-date')?.textContent).toBe('Friday, January 15');
   });
 });

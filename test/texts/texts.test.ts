@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deviceLanguage, supportedLocales } from '../../src/texts/deviceLanguage';
 import { english } from '../../src/texts/english';
-import { type Language, languages } from '../../src/texts/languages';
+import { intlTag, type Language, languages } from '../../src/texts/languages';
 import { localeTag, resolveLocale } from '../../src/texts/resolveLocale';
 import { Texts } from '../../src/texts/texts';
 import type { Plural } from '../../src/texts/wording';
@@ -124,5 +124,14 @@ describe('Texts', () => {
     expect(texts.format('{n}', { n: 12345 })).toBe('12345');
     expect(texts.format('{name}', { name: '{n}' })).toBe('{n}');
     expect(textsIn('de').date(Date.UTC(2026, 0, 5, 12))).toBe('05.01.2026');
+  });
+
+  // Whole numbers are written without the formatter; each language must write them as Intl does.
+  it.each([...languages])('in %s, numbers read as Intl writes them without grouping', (language) => {
+    const texts = textsIn(language);
+    const intl = new Intl.NumberFormat(intlTag(language), { useGrouping: false });
+    for (const value of [0, 7, 42, 230, 1000, 123_456, 2 ** 53 - 1, 2 ** 53, -3, -0, 2.5, 10n ** 20n, -5n]) {
+      expect(texts.number(value), String(value)).toBe(intl.format(value));
+    }
   });
 });
