@@ -27,16 +27,19 @@ function phoneContext(serviceWorkers) {
   });
 }
 
-// The moments are taken inside the page, on the frame they are first true, from the navigation's start:
-// polling from outside a page whose CPU is slowed four times adds hundreds of milliseconds of its own.
+// The moments are taken inside the page, on the frame they are first true, from the navigation's start,
+// and told to the bench through the console: polling from outside, or finding elements by role, runs the
+// driver's own scripts in a page whose CPU is slowed four times, which adds hundreds of milliseconds.
 function watchMoments() {
   const bench = {
     moments: {},
     tappedAt: undefined,
     watch(name, predicate) {
       const check = () => {
-        if (predicate()) bench.moments[name] = performance.now();
-        else requestAnimationFrame(check);
+        if (predicate()) {
+          bench.moments[name] = performance.now();
+          console.debug('bench-moment', name, bench.moments[name]);
+        } else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     },
@@ -71,15 +74,22 @@ function watchMoments() {
   };
 }
 
-const moment = (page, name) =>
-  page
-    .waitForFunction((key) => window.__bench.moments[key], name, { timeout, polling: 100 })
-    .then((handle) => handle.jsonValue());
-
-async function menuPlayable(page) {
-  await page.getByRole('button', { name: 'Riddles' }).waitFor({ state: 'visible', timeout });
-  return moment(page, 'menu');
+/** The time of an in-page moment, as the page tells it; start listening before the moment can come. */
+function moment(page, name) {
+  return new Promise((done, fail) => {
+    const timer = setTimeout(() => fail(new Error(`no ${name} within ${timeout} ms`)), timeout);
+    const heard = (message) => {
+      const [tag, key, at] = message.text().split(' ');
+      if (tag !== 'bench-moment' || key !== name) return;
+      clearTimeout(timer);
+      page.off('console', heard);
+      done(Number(at));
+    };
+    page.on('console', heard);
+  });
 }
+
+const menuPlayable = (page) => moment(page, 'menu');
 
 const entries = {
   // The riddle mode takes keys once its number keys are there.
@@ -101,8 +111,9 @@ async function coldStart(url, modeName) {
   cdp.on('Network.requestWillBeSent', () => {
     requests += 1;
   });
+  const menu = menuPlayable(page);
   await page.goto(url, { waitUntil: 'commit' });
-  const toMenuMs = await menuPlayable(page);
+  const toMenuMs = await menu;
   const menuBytes = bytes;
   const menuRequests = requests;
   const mode = entries[modeName];
@@ -111,8 +122,9 @@ async function coldStart(url, modeName) {
       window.__bench.watch('entry', () => window.__bench.tappedAt && new Function(`return (${ready})()`)()),
     mode.ready.toString(),
   );
+  const entry = moment(page, 'entry');
   await page.getByRole('button', { name: mode.button }).tap();
-  const entered = await moment(page, 'entry');
+  const entered = await entry;
   const tappedAt = await page.evaluate(() => window.__bench.tappedAt);
   await context.close();
   return { toMenuMs, bytes: menuBytes, requests: menuRequests, entryMs: entered - tappedAt };
@@ -148,15 +160,17 @@ async function warmStart(url) {
     const sizes = await request.sizes().catch(() => undefined);
     if (sizes) installBytes += sizes.responseBodySize + sizes.responseHeadersSize;
   });
+  const firstMenu = menuPlayable(page);
   await page.goto(url);
-  await menuPlayable(page);
+  await firstMenu;
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
   const precache = await precacheBytes(page);
   await throttle(page);
+  const menu = menuPlayable(page);
   await page.reload({ waitUntil: 'commit' });
-  const toMenuMs = await menuPlayable(page);
+  const toMenuMs = await menu;
   await context.close();
   return { toMenuMs, precache: { ...precache, installBytes } };
 }
