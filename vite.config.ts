@@ -2,6 +2,8 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { galleryApart } from './tools/build/galleryApart';
+import { shellInPage } from './tools/build/shellInPage';
 
 const blueGrey = '#607d8b';
 
@@ -27,7 +29,7 @@ function offlineLaterList(): Plugin {
 }
 
 // The game is served from the site root by default; BASE_URL lets a deployment put it under a sub-path.
-// gallery.html is a development page (every riddle figure at once), built alongside but never linked.
+// gallery.html is a development page (every riddle figure at once), built after the game on its own.
 export default defineConfig({
   base: process.env.BASE_URL ?? '/',
   build: {
@@ -37,14 +39,13 @@ export default defineConfig({
     assetsDir: 'app',
     modulePreload: { polyfill: false },
     rollupOptions: {
-      input: {
-        main: resolve(import.meta.dirname, 'index.html'),
-        gallery: resolve(import.meta.dirname, 'gallery.html'),
-      },
+      input: { main: resolve(import.meta.dirname, 'index.html') },
     },
   },
   plugins: [
     offlineLaterList(),
+    galleryApart(),
+    shellInPage(),
     VitePWA({
       // A new version waits until the player takes it from the menu.
       registerType: 'prompt',

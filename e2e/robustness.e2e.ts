@@ -180,18 +180,27 @@ describe.skipIf(noBrowser)('nothing lost, nothing silent', () => {
     );
   });
 
-  it('a blocked main script offers a retry, which starts the game once it loads', async () => {
+  // The start-up code comes inside the page. A browser that cannot run it (too old for the code) draws
+  // nothing; by the deadline the page's own splash offers a retry, which starts the game once it can.
+  it('a start-up that draws nothing offers a retry by the deadline, which starts the game', async () => {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       serviceWorkers: 'block',
     });
     const page = await context.newPage();
-    const blocked = (url: URL) => /\/app\/main-[^/]*\.js$/.test(url.pathname);
-    await context.route(blocked, (route) => route.abort());
+    await page.clock.install();
+    const thePage = (url: URL) => url.pathname === '/' || url.pathname.endsWith('/index.html');
+    await context.route(thePage, async (route) => {
+      const response = await route.fetch();
+      const html = (await response.text()).replace(/<script type="module">[\s\S]*?<\/script>/, '');
+      await route.fulfill({ response, body: html });
+    });
     await page.goto(baseUrl);
     const retry = page.getByRole('button', { name: 'Could not start. Tap to retry' });
+    expect(await retry.count()).toBe(0);
+    await page.clock.fastForward(12_000);
     await retry.waitFor();
-    await context.unroute(blocked);
+    await context.unroute(thePage);
     await retry.click();
     await page.getByRole('button', { name: 'Riddles' }).waitFor();
     await context.close();

@@ -11,21 +11,21 @@ describe.skipIf(noBrowser)('app shell', () => {
     await browser?.close();
   });
 
-  it('shows the splash while the code loads, then the menu', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The start-up code comes inside the page; the splash stays until the player's words are in.
+  it('shows the splash while the words of the player’s language load, then the menu', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
     const page = await context.newPage();
     let release: () => void = () => {};
     const held = new Promise<void>((done) => {
       release = done;
     });
-    await page.route('**/app/*.js', async (route) => {
+    await page.route(/\/app\/de-[^/]*\.js$/, async (route) => {
       await held;
       await route.continue();
     });
-    // The page's load waits for its code, which is held.
     await page.goto(baseUrl, { waitUntil: 'commit' });
     await expect.poll(() => page.getByText('TALLYRA').isVisible()).toBe(true);
-    expect(await page.getByRole('button', { name: 'Riddles' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Rätsel', exact: true }).count()).toBe(0);
     // White heavy letters in the middle of the blue-grey screen.
     const look = await page.getByText('TALLYRA').evaluate((title) => {
       const style = getComputedStyle(title);
@@ -40,7 +40,7 @@ describe.skipIf(noBrowser)('app shell', () => {
     });
     expect(look).toEqual(['rgb(255, 255, 255)', '48px', '900', 195, 'rgb(96, 125, 139)']);
     release();
-    await page.getByRole('button', { name: 'Riddles' }).waitFor();
+    await page.getByRole('button', { name: 'Rätsel', exact: true }).waitFor();
     expect(await page.getByText('TALLYRA').count()).toBe(0);
     expect(await page.title()).toBe('Tallyra');
     await context.close();

@@ -50,6 +50,30 @@ describe('startupSize', () => {
   });
 });
 
+describe('startupSize of a page that holds its start-up script and styles', () => {
+  const inlined = mkdtempSync(join(tmpdir(), 'startup-size-inline-'));
+  afterAll(() => rmSync(inlined, { recursive: true, force: true }));
+  const script = `const m=()=>import("/game/app/mode-5.js");${'s'.repeat(3000)}`;
+  writeFileSync(
+    join(inlined, 'index.html'),
+    `<!doctype html><html><head><style>body{margin:0}</style><script type="module">${script}</script>
+    <link rel="preload" href="/game/assets/logo.webp" as="image" type="image/webp" /></head>
+    <body><style>.late{color:red}</style><script>var boot = 1;</script></body></html>`,
+  );
+  mkdirSync(join(inlined, 'assets'));
+  writeFileSync(join(inlined, 'assets/logo.webp'), 'RIFF'.padEnd(500, 'z'));
+
+  it('counts the inline script and styles by their kind, and the page without them', () => {
+    const size = startupSize(inlined, '/game/');
+    expect(size.scripts.map((entry) => entry.file)).toEqual(['index.html <script>']);
+    expect(size.styles.map((entry) => entry.file)).toEqual(['index.html <style>']);
+    expect(size.pictures.map((entry) => entry.bytes)).toEqual([500]);
+    // The page keeps its classic boot script; the 3,000 repeated letters went to the script's count.
+    expect(size.html[0].bytes).toBeLessThan(300);
+    expect(size.scripts[0].bytes).toBeGreaterThan(20);
+  });
+});
+
 describe('overBudget', () => {
   const size = startupSize(dir, '/game/');
 

@@ -6,17 +6,14 @@ import { overBudget, startupSize, total } from './startupSize.mjs';
 
 const kB = 1024;
 export const startupBudget = {
-  html: 3 * kB,
-  // The menu's daily card shows today's date and whether it is solved, with the streak: the card, its
-  // progress model (the solved dates and the streak over them) and the daily and statistics words of the
-  // English catalogue, which ships whole with the start-up, weigh these 2,811 B of scripts and 34 B of styles.
-  // The words a screen reader speaks (the matchstick board's places and moves, the level buttons' names)
-  // ship in that catalogue too, and the focus ring and finger-sized controls are start-up styles: 448 B of
-  // scripts and 16 B of styles more, budgeted with a little room as 512 B and 32 B.
-  scripts: 28 * kB + 2811 + 512,
-  styles: 3 * kB + 34 + 32,
-  pictures: 14 * kB,
-  total: 45 * kB,
+  // The start-up script and styles are written inside the page (tools/build/shellInPage.ts); the page's
+  // own bytes are the rest of it, its splash and start-up failure words among them.
+  html: 2 * kB,
+  // The menu's code: Preact, the composition root, the menu and its daily card, the English catalogue.
+  scripts: 30 * kB + 512,
+  styles: 2 * kB + 768,
+  pictures: 8 * kB,
+  total: 43 * kB,
   files: { 'assets/matchstick/tallyralogo@2x.webp': 6 * kB },
 };
 

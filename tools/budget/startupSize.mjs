@@ -1,6 +1,8 @@
 // What a first visit downloads before the menu is drawn, read from a built app: the page, the scripts it
 // starts (with every chunk they import statically), its style sheets and the pictures it preloads. Each
 // file is counted at its gzip size, as a server that compresses sends it; pictures are already compressed.
+// Script and style written inside the page count as scripts and styles, each at its own gzip size, and
+// the page's bytes are the rest of it.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -40,10 +42,20 @@ function withStaticImports(dir, entries) {
   return [...seen];
 }
 
+const gzipped = (text) => gzipSync(text, { level: 9 }).length;
+const inlineScript = /(<script type="module">)([\s\S]*?)(<\/script>)/g;
+const inlineStyle = /(<style>)([\s\S]*?)(<\/style>)/g;
+
+/** What a page holds inside one kind of element, as one entry, or none. */
+function inside(html, pattern, name) {
+  const text = [...html.matchAll(pattern)].map((match) => match[2]).join('\n');
+  return text ? [{ file: name, bytes: gzipped(text) }] : [];
+}
+
 function sizes(dir, files, compress) {
   return files.map((file) => {
     const bytes = readFileSync(join(dir, file));
-    return { file, bytes: compress ? gzipSync(bytes, { level: 9 }).length : bytes.length };
+    return { file, bytes: compress ? gzipped(bytes) : bytes.length };
   });
 }
 
@@ -51,10 +63,14 @@ function sizes(dir, files, compress) {
 export function startupSize(dir, base = '/') {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = named(html, base);
+  const page = html.replace(inlineScript, '$1$3').replace(inlineStyle, '$1$3');
   return {
-    html: sizes(dir, ['index.html'], true),
-    scripts: sizes(dir, withStaticImports(dir, files.scripts), true),
-    styles: sizes(dir, files.styles, true),
+    html: [{ file: 'index.html', bytes: gzipped(page) }],
+    scripts: [
+      ...inside(html, inlineScript, 'index.html <script>'),
+      ...sizes(dir, withStaticImports(dir, files.scripts), true),
+    ],
+    styles: [...inside(html, inlineStyle, 'index.html <style>'), ...sizes(dir, files.styles, true)],
     pictures: sizes(dir, files.pictures, false),
   };
 }
