@@ -160,9 +160,19 @@ describe.skipIf(noBrowser).each(phones)('no WCAG A or AA violation at $width × 
       await check(page, `${mode}, content failed`);
       await page.unroute(file);
     }
-    const mainScript = (url: URL) => /\/app\/main-[^/]*\.js$/.test(url.pathname);
-    await page.route(mainScript, (route) => route.abort());
+    // The start-up code comes inside the page: a page whose code cannot run draws nothing, and by the
+    // deadline its splash offers the retry.
+    await page.clock.install();
+    await page.route(
+      (url) => url.pathname === '/' || url.pathname.endsWith('/index.html'),
+      async (route) => {
+        const response = await route.fetch();
+        const html = (await response.text()).replace(/<script type="module">[\s\S]*?<\/script>/, '');
+        await route.fulfill({ response, body: html });
+      },
+    );
     await page.reload();
+    await page.clock.fastForward(12_000);
     await page.getByRole('button', { name: 'Could not start. Tap to retry' }).waitFor();
     await check(page, 'start failed');
     expect(report()).toBe('{}');
