@@ -14,25 +14,11 @@ export type LanguageChoice = 'device' | Language;
 export const languageKey = 'language';
 
 /**
- * The choice is stored as a number: 0 for the device, otherwise the position in this list plus one. The
- * list only ever grows at its end, so that a stored choice keeps its language.
+ * The choice is stored as a number: 0 for the device, otherwise the language's position in `languages`
+ * plus one. That list only ever grows at its end, so that a stored choice keeps its language (a test pins
+ * the order every build has stored).
  */
-const storedOrder: readonly Language[] = [
-  'en',
-  'zh',
-  'ja',
-  'de',
-  'fr',
-  'ko',
-  'hi',
-  'ms',
-  'it',
-  'ru',
-  'uk',
-  'hr',
-  'es',
-  'pt',
-];
+const storedOrder: readonly Language[] = languages;
 
 /** The stored choices: 0 for the device, then one number per language of the list. */
 export const storedLanguageRange: readonly [number, number] = [0, storedOrder.length];

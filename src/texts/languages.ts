@@ -1,4 +1,7 @@
-/** The languages the game speaks, in the order the settings list them; English first, the fallback. */
+/**
+ * The languages the game speaks, in the order the settings list them; English first, the fallback. A
+ * player's stored choice is a position in this list: a new language goes at its end, and none moves.
+ */
 export const languages = [
   'en',
   'zh',
