@@ -32,6 +32,30 @@ export interface WinOverlayProps {
   explanation?: ComponentChildren;
 }
 
+/** The services a mode hands its win overlay, as its screen receives them. */
+export interface WinServices {
+  readonly advertising: Advertising;
+  readonly gameServices: GameServicesClient;
+  readonly appStore: AppStore;
+}
+
+/**
+ * What every mode's win overlay is built on: the screen's services, and the mode's leaderboard behind the
+ * mode's own icon. The screen adds what was won and what its buttons do.
+ */
+export function winOverlayBase(
+  services: WinServices,
+  mode: { readonly winLeaderboard: string },
+  Icon: LucideIcon,
+): Pick<WinOverlayProps, 'advertising' | 'gameServices' | 'appStore' | 'leaderboard'> {
+  return {
+    advertising: services.advertising,
+    gameServices: services.gameServices,
+    appStore: services.appStore,
+    leaderboard: { id: mode.winLeaderboard, Icon },
+  };
+}
+
 /** A short burst of confetti: pure decoration, over in under a second, gone with reduced motion. */
 function Flourish() {
   return (

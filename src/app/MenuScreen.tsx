@@ -40,7 +40,12 @@ export function MenuScreen({
   const texts = useTexts();
   return (
     <main class="menu">
-      <button type="button" class="menu-settings" aria-label={texts.feel.settings} onClick={onSettings}>
+      <button
+        type="button"
+        class="icon-button menu-settings"
+        aria-label={texts.feel.settings}
+        onClick={onSettings}
+      >
         <Settings size={28} aria-hidden="true" />
       </button>
       <ShippedPicture

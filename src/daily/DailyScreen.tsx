@@ -3,9 +3,10 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { CoinOverlay } from '../ads/CoinOverlay';
 import type { ModeScreenProps } from '../core/mode';
+import { BoardFrame, GameView, IconButton, Layer } from '../matchstick/BoardFrame';
+import { SolutionOverlay } from '../matchstick/BoardOverlays';
 import { BoardScene } from '../matchstick/boardScene';
 import { localDateKey } from '../matchstick/generator/dailyIndex';
-import { GameView, IconButton, Layer, SolutionOverlay } from '../matchstick/MatchstickScreen';
 import type { InstructionLines } from '../matchstick/moveRules';
 import type { MatchstickPuzzle } from '../matchstick/puzzle';
 import { intlTag } from '../texts/languages';
@@ -15,7 +16,6 @@ import { longDate } from './dailyDates';
 import { type DailyProgress, momentOf } from './dailyProgress';
 import { dailyPuzzleOf } from './dailyPuzzle';
 import type { DailyServices } from './dailyServices';
-import '../matchstick/MatchstickScreen.css';
 import './daily.css';
 
 /** The daily's screen: the date it was opened on decides its puzzle, even when midnight passes in play. */
@@ -113,39 +113,40 @@ function DailyBoard({ services, progress, date, shownDate, puzzle, coinScheme, o
           : undefined;
 
   return (
-    <div class="page matchstick-page">
-      <Layer covered={shown !== undefined}>
-        <GameView board={game} class="match-game" />
-        <div class="match-controls">
-          <div class="match-top">
-            <IconButton label={words.back} onClick={onBack}>
-              <ArrowLeft size={28} aria-hidden="true" />
-            </IconButton>
-            <h1 class="daily-board-title">
-              {texts.daily.title}
-              <span>{shownDate}</span>
-            </h1>
-            <div class="match-spacer" />
-            <IconButton label={words.restart} onClick={() => game.initLevel()}>
-              <RotateCcw size={26} aria-hidden="true" />
-            </IconButton>
-          </div>
-          <div role="status" class="match-lines">
-            {lines[0]} {lines[1]}
-          </div>
-          <div class="match-bottom">
-            <div />
-            <IconButton label={words.hint} onClick={() => setOverlay('coins')}>
-              <Lightbulb size={26} aria-hidden="true" />
-            </IconButton>
-          </div>
-        </div>
-      </Layer>
-      {shown && (
-        <Layer key={shown.key} covered={false}>
-          {shown.body()}
-        </Layer>
-      )}
-    </div>
+    <BoardFrame
+      covered={shown !== undefined}
+      board={<GameView board={game} class="match-game" />}
+      top={
+        <>
+          <IconButton label={words.back} onClick={onBack}>
+            <ArrowLeft size={28} aria-hidden="true" />
+          </IconButton>
+          <h1 class="daily-board-title">
+            {texts.daily.title}
+            <span>{shownDate}</span>
+          </h1>
+          <div class="match-spacer" />
+          <IconButton label={words.restart} onClick={() => game.initLevel()}>
+            <RotateCcw size={26} aria-hidden="true" />
+          </IconButton>
+        </>
+      }
+      lines={`${lines[0]} ${lines[1]}`}
+      bottom={
+        <>
+          <div />
+          <IconButton label={words.hint} onClick={() => setOverlay('coins')}>
+            <Lightbulb size={26} aria-hidden="true" />
+          </IconButton>
+        </>
+      }
+      overlays={
+        shown && (
+          <Layer key={shown.key} covered={false}>
+            {shown.body()}
+          </Layer>
+        )
+      }
+    />
   );
 }

@@ -40,7 +40,12 @@ export function HelpButton({
   class: string;
 }) {
   return (
-    <button type="button" class={className} aria-label={useTexts().feel.help} onClick={() => marks.show(id)}>
+    <button
+      type="button"
+      class={`icon-button ${className}`}
+      aria-label={useTexts().feel.help}
+      onClick={() => marks.show(id)}
+    >
       <CircleHelp size={26} aria-hidden="true" />
     </button>
   );

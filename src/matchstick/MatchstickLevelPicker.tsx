@@ -43,7 +43,12 @@ export function MatchstickLevelPicker({
   return (
     <div class="match-level">
       <header class="match-level-bar">
-        <button type="button" class="match-level-back" aria-label={words.back} onClick={() => close()}>
+        <button
+          type="button"
+          class="icon-button match-level-back"
+          aria-label={words.back}
+          onClick={() => close()}
+        >
           <ArrowLeft size={24} aria-hidden="true" />
         </button>
         <h1>{words.level}</h1>

@@ -2,12 +2,13 @@ import { ArrowLeft, Lightbulb, Medal, RotateCcw, Share2, Trophy } from 'lucide-p
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { CoinOverlay } from '../ads/CoinOverlay';
-import { WinOverlay } from '../ads/WinOverlay';
+import { WinOverlay, winOverlayBase } from '../ads/WinOverlay';
 import type { ModeScreenProps } from '../core/mode';
-import { useSlowWait } from '../core/useSlowWait';
 import { CoachMark, HelpButton } from '../guidance/CoachMark';
 import { leaderboardMatchstickLevels } from '../settings';
 import { useTexts } from '../texts/useTexts';
+import { BoardFrame, GameView, IconButton, Layer } from './BoardFrame';
+import { ShareOverlay, SolutionOverlay } from './BoardOverlays';
 import { BoardPlaces } from './BoardPlaces';
 import { BoardScene } from './boardScene';
 import { MatchstickLevelPicker } from './MatchstickLevelPicker';
@@ -27,103 +28,8 @@ import {
 } from './progressRules';
 import { endlessPuzzle, type MatchstickPuzzle } from './puzzle';
 import { ShareBoard } from './shareBoard';
-import { SolutionBoard } from './solutionBoard';
 import { UndoAvailability, UndoButton } from './UndoButton';
 import './MatchstickScreen.css';
-
-/** A board that draws itself into a box once the box is in the document. */
-interface Board {
-  onLoad(container: HTMLDivElement): Promise<void>;
-  destroy(): void;
-}
-
-/** Shows a board in a box; the board lives as long as the box. A slow start says so, quietly. */
-export function GameView({ board, class: className }: { board: Board; class: string }) {
-  const box = useRef<HTMLDivElement>(null);
-  const [loading, setLoading] = useState<Promise<void> | undefined>(undefined);
-  useEffect(() => {
-    const container = box.current;
-    if (container) setLoading(board.onLoad(container));
-    return () => board.destroy();
-  }, [board]);
-  const slow = useSlowWait(loading);
-  const loadingWords = useTexts().recovery;
-  // The canvas alone says nothing to a screen reader; the instruction lines are mirrored elsewhere.
-  return (
-    <>
-      <div ref={box} class={className} aria-hidden="true" />
-      {slow && (
-        <div class="match-loading" role="status">
-          {loadingWords.sticksLoading}
-        </div>
-      )}
-    </>
-  );
-}
-
-/** Stacks the overlays; everything under the top one is inert, as a covered screen is to a finger. */
-export function Layer({ covered, children }: { covered: boolean; children: ComponentChildren }) {
-  return (
-    <div class="match-layer" inert={covered} aria-hidden={covered ? 'true' : undefined}>
-      {children}
-    </div>
-  );
-}
-
-/** The bought answer: the solution board and its OK button. */
-export function SolutionOverlay({ puzzle, onOk }: { puzzle: () => MatchstickPuzzle; onOk: () => void }) {
-  const [board] = useState(() => new SolutionBoard(puzzle));
-  const words = useTexts().matchstick;
-  return (
-    <div class="match-backdrop">
-      <GameView board={board} class="match-hint-box" />
-      <button type="button" class="match-filled" onClick={onOk}>
-        {words.ok}
-      </button>
-    </div>
-  );
-}
-
-function ShareOverlay({
-  board,
-  onCancel,
-  onShare,
-}: {
-  board: ShareBoard;
-  onCancel: () => void;
-  onShare: () => void;
-}) {
-  const words = useTexts().matchstick;
-  return (
-    <div class="match-backdrop">
-      <GameView board={board} class="match-share-box" />
-      <div class="match-share-buttons">
-        <button type="button" class="match-filled" onClick={onCancel}>
-          {words.cancel}
-        </button>
-        <button type="button" class="match-filled" onClick={onShare}>
-          {words.share}
-        </button>
-      </div>
-    </div>
-  );
-}
-
-export function IconButton({
-  label,
-  onClick,
-  children,
-}: {
-  label: string;
-  onClick: () => void;
-  children: ComponentChildren;
-}) {
-  return (
-    <button type="button" class="match-icon" aria-label={label} onClick={onClick}>
-      {children}
-    </button>
-  );
-}
 
 /** The matchstick screen: the playing scene full screen, its buttons, and four overlays. */
 export function MatchstickScreen({
@@ -131,17 +37,8 @@ export function MatchstickScreen({
   mode,
   onBack,
 }: ModeScreenProps<MatchstickServices, MatchstickProgress>) {
-  const {
-    content,
-    navigator,
-    advertising,
-    gameServices,
-    share,
-    appStore,
-    feedback,
-    guidance,
-    endlessPuzzles,
-  } = services;
+  const { content, navigator, advertising, gameServices, share, feedback, guidance, endlessPuzzles } =
+    services;
   const texts = useTexts();
   const words = texts.matchstick;
   // The board reads the words when its lines change; it is made once, so it reads them through a ref.
@@ -310,10 +207,7 @@ export function MatchstickScreen({
       shown: isWinShown,
       body: () => (
         <WinOverlay
-          advertising={advertising}
-          gameServices={gameServices}
-          appStore={appStore}
-          leaderboard={{ id: mode.winLeaderboard, Icon: Trophy }}
+          {...winOverlayBase(services, mode, Trophy)}
           onShare={openShare}
           onNext={next}
           won={{ level: shownLevel }}
@@ -337,71 +231,76 @@ export function MatchstickScreen({
   const top = shown.at(-1)?.key;
 
   return (
-    <div class="page matchstick-page">
-      <Layer covered={top !== undefined}>
-        {/* Touching the board is doing what the coach mark says. */}
-        <div class="match-layer" onPointerDown={() => guidance.dismiss(mode.id)}>
-          <GameView board={game} class="match-game" />
-          <BoardPlaces scene={game} texts={texts} version={boardVersion} />
-        </div>
-        <CoachMark marks={guidance} id={mode.id} text={texts.feel.matchstickCoach} place="over-board" />
-        {making !== 'no' && (
-          <p class="match-making" aria-hidden="true">
-            {making === 'making' ? words.making : words.makingFailed}
-          </p>
-        )}
-        <div class="match-controls">
-          <div class="match-top">
-            <IconButton label={words.back} onClick={onBack}>
-              <ArrowLeft size={28} aria-hidden="true" />
-            </IconButton>
-            <button
-              type="button"
-              class="match-filled match-level-button"
-              aria-label={texts.format(words.levelButton, { level: shownLevel })}
-              onClick={pickLevel}
-            >
-              {shownLevel}
-            </button>
-            <div class="match-spacer" />
-            <HelpButton marks={guidance} id={mode.id} class="match-icon" />
-            <IconButton label={words.restart} onClick={deal}>
-              <RotateCcw size={26} aria-hidden="true" />
-            </IconButton>
-            <IconButton label={words.achievements} onClick={() => void gameServices.showAchievement()}>
-              <Medal size={26} aria-hidden="true" />
-            </IconButton>
-            <IconButton
-              label={words.leaderboard}
-              onClick={() => void gameServices.showLeaderboard(leaderboardMatchstickLevels)}
-            >
-              <Trophy size={26} aria-hidden="true" />
-            </IconButton>
+    <BoardFrame
+      covered={top !== undefined}
+      board={
+        <>
+          {/* Touching the board is doing what the coach mark says. */}
+          <div class="match-layer" onPointerDown={() => guidance.dismiss(mode.id)}>
+            <GameView board={game} class="match-game" />
+            <BoardPlaces scene={game} texts={texts} version={boardVersion} />
           </div>
-          <div role="status" class="match-lines">
-            {making === 'making'
-              ? words.making
-              : making === 'failed'
-                ? words.makingFailed
-                : `${lines[0]} ${lines[1]}`}
-          </div>
-          <div class="match-bottom">
-            <UndoButton availability={undoAvailability} onUndo={() => game.undo()} />
-            <div class="match-spacer" />
-            <IconButton label={words.share} onClick={openShare}>
-              <Share2 size={26} aria-hidden="true" />
-            </IconButton>
-            <IconButton label={words.hint} onClick={whenDealt(() => setCoinsShown(true))}>
-              <Lightbulb size={26} aria-hidden="true" />
-            </IconButton>
-          </div>
-        </div>
-      </Layer>
-      {shown.map((overlay) => (
+          <CoachMark marks={guidance} id={mode.id} text={texts.feel.matchstickCoach} place="over-board" />
+          {making !== 'no' && (
+            <p class="match-making" aria-hidden="true">
+              {making === 'making' ? words.making : words.makingFailed}
+            </p>
+          )}
+        </>
+      }
+      top={
+        <>
+          <IconButton label={words.back} onClick={onBack}>
+            <ArrowLeft size={28} aria-hidden="true" />
+          </IconButton>
+          <button
+            type="button"
+            class="match-filled match-level-button"
+            aria-label={texts.format(words.levelButton, { level: shownLevel })}
+            onClick={pickLevel}
+          >
+            {shownLevel}
+          </button>
+          <div class="match-spacer" />
+          <HelpButton marks={guidance} id={mode.id} class="match-icon" />
+          <IconButton label={words.restart} onClick={deal}>
+            <RotateCcw size={26} aria-hidden="true" />
+          </IconButton>
+          <IconButton label={words.achievements} onClick={() => void gameServices.showAchievement()}>
+            <Medal size={26} aria-hidden="true" />
+          </IconButton>
+          <IconButton
+            label={words.leaderboard}
+            onClick={() => void gameServices.showLeaderboard(leaderboardMatchstickLevels)}
+          >
+            <Trophy size={26} aria-hidden="true" />
+          </IconButton>
+        </>
+      }
+      lines={
+        making === 'making'
+          ? words.making
+          : making === 'failed'
+            ? words.makingFailed
+            : `${lines[0]} ${lines[1]}`
+      }
+      bottom={
+        <>
+          <UndoButton availability={undoAvailability} onUndo={() => game.undo()} />
+          <div class="match-spacer" />
+          <IconButton label={words.share} onClick={openShare}>
+            <Share2 size={26} aria-hidden="true" />
+          </IconButton>
+          <IconButton label={words.hint} onClick={whenDealt(() => setCoinsShown(true))}>
+            <Lightbulb size={26} aria-hidden="true" />
+          </IconButton>
+        </>
+      }
+      overlays={shown.map((overlay) => (
         <Layer key={overlay.key} covered={overlay.key !== top}>
           {overlay.body()}
         </Layer>
       ))}
-    </div>
+    />
   );
 }

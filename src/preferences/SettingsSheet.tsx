@@ -118,7 +118,7 @@ export function SettingsSheet({ settings, language, rows, version, onReset, clos
           <h2 id={titleId} class="sheet-title">
             {words.settings}
           </h2>
-          <button type="button" class="sheet-close" aria-label={words.close} onClick={close}>
+          <button type="button" class="icon-button sheet-close" aria-label={words.close} onClick={close}>
             <X size={24} aria-hidden="true" />
           </button>
         </header>

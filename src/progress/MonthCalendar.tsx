@@ -29,11 +29,11 @@ export function MonthCalendar({
   return (
     <section class="calendar">
       <div class="calendar-bar">
-        <button type="button" aria-label={words.previousMonth} onClick={() => move(-1)}>
+        <button type="button" class="icon-button" aria-label={words.previousMonth} onClick={() => move(-1)}>
           <ChevronLeft size={22} aria-hidden="true" />
         </button>
         <h2>{title}</h2>
-        <button type="button" aria-label={words.nextMonth} onClick={() => move(1)}>
+        <button type="button" class="icon-button" aria-label={words.nextMonth} onClick={() => move(1)}>
           <ChevronRight size={22} aria-hidden="true" />
         </button>
       </div>

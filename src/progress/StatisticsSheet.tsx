@@ -27,7 +27,7 @@ export function StatisticsSheet({ statistics, solvedDates, today, locale, close 
   return (
     <div class="statistics" role="dialog" aria-labelledby="statistics-title">
       <header class="statistics-bar">
-        <button type="button" class="statistics-back" aria-label={words.back} onClick={close}>
+        <button type="button" class="icon-button statistics-back" aria-label={words.back} onClick={close}>
           <ArrowLeft size={24} aria-hidden="true" />
         </button>
         <h1 id="statistics-title">{words.statistics}</h1>

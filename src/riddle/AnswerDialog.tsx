@@ -90,10 +90,11 @@ export function AnswerExplanation({
   );
 }
 
-/** Opens the dialog that explains a bought answer in words. */
-export function showAnswerInWords(
+/** Opens the dialog that explains a bought answer: its hint in words, or its hint picture. */
+export function showAnswer(
   context: AnswerDialogContext,
   textSize: number,
+  picture: boolean,
   hint: string,
   answer: bigint,
 ): Promise<void> {
@@ -101,22 +102,7 @@ export function showAnswerInWords(
     context,
     textSize,
     answer,
-    <AnswerExplanation picture={false} hint={hint} answer={answer} texts={context.texts} />,
-  );
-}
-
-/** Opens the dialog that explains a bought answer with the level's hint picture. */
-export function showAnswerPicture(
-  context: AnswerDialogContext,
-  textSize: number,
-  hint: string,
-  answer: bigint,
-): Promise<void> {
-  return openAnswerDialog(
-    context,
-    textSize,
-    answer,
-    <AnswerExplanation picture hint={hint} answer={answer} texts={context.texts} />,
+    <AnswerExplanation picture={picture} hint={hint} answer={answer} texts={context.texts} />,
   );
 }
 

@@ -54,7 +54,7 @@ export function RiddleLevelPicker({ maxLevel, wideLayout, close, levelCount }: R
   return (
     <div class="page level-page">
       <header class="level-bar">
-        <button type="button" class="riddle-icon" aria-label={words.back} onClick={() => close()}>
+        <button type="button" class="icon-button riddle-icon" aria-label={words.back} onClick={() => close()}>
           <ArrowLeft size={28} aria-hidden="true" />
         </button>
         <h1 class="level-title">{words.level}</h1>

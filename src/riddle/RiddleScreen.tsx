@@ -1,7 +1,7 @@
 import { ArrowLeft, Crown } from 'lucide-preact';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
 import { CoinOverlay } from '../ads/CoinOverlay';
-import { WinOverlay } from '../ads/WinOverlay';
+import { WinOverlay, winOverlayBase } from '../ads/WinOverlay';
 import type { ModeScreenProps } from '../core/mode';
 import { underOverlay } from '../core/overlay';
 import { useListenable } from '../core/useListenable';
@@ -10,7 +10,7 @@ import { CoachMark, HelpButton } from '../guidance/CoachMark';
 import { debugPrint } from '../platform/debugConsole';
 import { leaderboardIq } from '../settings';
 import { useTexts } from '../texts/useTexts';
-import { AnswerExplanation, showAnswerInWords, showAnswerPicture } from './AnswerDialog';
+import { AnswerExplanation, showAnswer } from './AnswerDialog';
 import { keyClear, keyEnter, keyHint } from './keyCodes';
 import { pictureRiddleType, type ResolvedRiddle, resolveRiddle } from './levelLookup';
 import { MessageLine } from './MessageLine';
@@ -55,17 +55,8 @@ function keyCodeOf(event: KeyboardEvent): number | undefined {
 
 /** The riddle screen: the current level's figure, the top bar, the number keyboard and the overlays. */
 export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleServices, RiddleProgress>) {
-  const {
-    content,
-    advertising,
-    gameServices,
-    navigator,
-    share,
-    productPicture,
-    appStore,
-    feedback,
-    guidance,
-  } = services;
+  const { content, advertising, gameServices, navigator, share, productPicture, feedback, guidance } =
+    services;
   const progress = useListenable(services.progressOf(mode));
   const { textMap } = useListenable(services.riddleTexts);
   const texts = useTexts();
@@ -176,9 +167,7 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
     if (!riddle) return;
     dispatch({ kind: 'answerBought', message: `${words.hint} ${texts.number(riddle.answer)}` });
     const dialog = { navigator, texts };
-    if (riddle.type === pictureRiddleType)
-      void showAnswerPicture(dialog, textSize, riddle.hint, riddle.answer);
-    else void showAnswerInWords(dialog, textSize, riddle.hint, riddle.answer);
+    void showAnswer(dialog, textSize, riddle.type === pictureRiddleType, riddle.hint, riddle.answer);
   };
 
   const onNext = () => {
@@ -213,7 +202,7 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
     <div class="page riddle-page">
       <div class="riddle-content" {...underOverlay(covered)}>
         <header class="riddle-bar">
-          <button type="button" class="riddle-icon" aria-label={words.back} onClick={onBack}>
+          <button type="button" class="icon-button riddle-icon" aria-label={words.back} onClick={onBack}>
             <ArrowLeft size={28} aria-hidden="true" />
           </button>
           <button
@@ -286,10 +275,7 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
       )}
       {state.winVisible && (
         <WinOverlay
-          advertising={advertising}
-          gameServices={gameServices}
-          appStore={appStore}
-          leaderboard={{ id: mode.winLeaderboard, Icon: Crown }}
+          {...winOverlayBase(services, mode, Crown)}
           onShare={shareFigure}
           onNext={onNext}
           won={{ level, iq: progress.iq, iqGained: state.winRaisedIq }}

@@ -57,7 +57,7 @@ function FullPage({
   return (
     <div class="gs-page">
       <header class="gs-bar">
-        <button type="button" class="gs-back" aria-label={words.back} onClick={onBack}>
+        <button type="button" class="icon-button gs-back" aria-label={words.back} onClick={onBack}>
           <ArrowLeft size={24} aria-hidden="true" />
         </button>
         <h1 class="gs-title" tabIndex={-1} ref={ref}>

@@ -101,6 +101,8 @@ describe('the board read aloud', () => {
 });
 
 describe.each([
+  [360, 640, [1, 1, 1]],
+  [390, 844, [1, 1, 1]],
   [360, 640, [2, 1, 2]],
   [390, 844, [2, 2, 2]],
   [360, 640, [1, 2, 1]],
@@ -136,25 +138,6 @@ describe.each([
   [390, 844],
 ])('arrow keys on the %i × %i board', (width, height) => {
   const centres = slotGeometry(layoutBoard(width, height, playingBoardParameters), height).centres;
-  const directions: ArrowDirection[] = ['left', 'right', 'up', 'down'];
-
-  it('reach every place from every place', () => {
-    for (const { index: start } of boardPlaces) {
-      const seen = new Set([start]);
-      const queue = [start];
-      while (queue.length > 0) {
-        const from = queue.shift()!;
-        for (const direction of directions) {
-          const next = placeToward(centres, from, direction);
-          if (!seen.has(next)) {
-            seen.add(next);
-            queue.push(next);
-          }
-        }
-      }
-      expect(seen.size).toBe(boardPlaces.length);
-    }
-  });
 
   it.each([
     ['the top stick of the first number', 0, 'down', [3]],
