@@ -3,10 +3,11 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { CoinOverlay } from '../ads/CoinOverlay';
 import type { ModeScreenProps } from '../core/mode';
-import { BoardFrame, GameView, IconButton, Layer } from '../matchstick/BoardFrame';
-import { SolutionOverlay } from '../matchstick/BoardOverlays';
 import { BoardScene } from '../matchstick/boardScene';
 import { localDateKey } from '../matchstick/generator/dailyIndex';
+// Taken through the matchstick screen's module, so that the two boards' code stays one lazy chunk (and
+// the start-up's list of chunks to preload stays as short).
+import { BoardFrame, GameView, IconButton, Layer, SolutionOverlay } from '../matchstick/MatchstickScreen';
 import type { InstructionLines } from '../matchstick/moveRules';
 import type { MatchstickPuzzle } from '../matchstick/puzzle';
 import { intlTag } from '../texts/languages';

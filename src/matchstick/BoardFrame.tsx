@@ -86,7 +86,7 @@ export function BoardFrame({ covered, board, top, lines, bottom, overlays }: Boa
         {board}
         <div class="match-controls">
           <div class="match-top">{top}</div>
-          <div role="status" class="match-lines visually-hidden">
+          <div role="status" class="match-lines">
             {lines}
           </div>
           <div class="match-bottom">{bottom}</div>
