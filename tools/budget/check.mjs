@@ -11,7 +11,10 @@ export const startupBudget = {
   html: 2 * kB,
   // The menu's code: Preact, the composition root, the menu and its daily card, the English catalogue.
   scripts: 30 * kB + 512,
-  styles: 2 * kB + 768,
+  // The menu laid out for a phone zoomed to 200 % (it scrolls, its cards put their words under the
+  // picture) and words that break rather than run out of their box: 200 B of styles, budgeted as 192 B more
+  // than the room left.
+  styles: 2 * kB + 768 + 192,
   pictures: 8 * kB,
   total: 43 * kB,
   files: { 'assets/matchstick/tallyralogo@2x.webp': 6 * kB },
