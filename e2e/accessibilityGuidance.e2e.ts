@@ -6,14 +6,14 @@ import ja from '../src/texts/bundles/ja';
 import { Texts } from '../src/texts/texts';
 import { solutionSlots } from '../test/matchstick/solutionSlots';
 import { axeWalk, phones } from './axe';
-import { baseUrl, launchBrowser, noBrowser, openPhone, type PhoneOptions } from './browser';
+import { launchBrowser, noBrowser, openPhone, type PhoneOptions, shippedFile } from './browser';
 import type { ShippedPuzzle } from './matchstickPlay';
 
 const lines = (page: Page) => page.locator('.match-lines').textContent();
 const coachMark = (page: Page) => page.getByRole('note');
 
-async function firstRiddleAnswer(page: Page): Promise<number> {
-  return (await (await page.request.get(`${baseUrl}assets/text.json`)).json())['1'].answer;
+async function firstRiddleAnswer(): Promise<number> {
+  return (await shippedFile<Record<string, { answer: number }>>('text.json'))['1'].answer;
 }
 
 describe.skipIf(noBrowser).each(phones)('no WCAG A or AA violation at $width × $height', (size) => {
@@ -21,10 +21,7 @@ describe.skipIf(noBrowser).each(phones)('no WCAG A or AA violation at $width × 
   let first: ShippedPuzzle;
   beforeAll(async () => {
     browser = await launchBrowser();
-    const puzzles = (await (
-      await fetch(`${baseUrl}assets/matchstick/matchstick.json`)
-    ).json()) as ShippedPuzzle[];
-    first = puzzles[0];
+    first = (await shippedFile<ShippedPuzzle[]>('matchstick/matchstick.json'))[0];
   });
   afterAll(async () => {
     await browser?.close();
@@ -123,7 +120,7 @@ describe.skipIf(noBrowser).each(languages)('no WCAG A or AA violation in $locale
       await page.getByRole('note').waitFor();
       await page.getByRole('figure', { name: texts.riddle.figure }).waitFor();
       await check(page, 'text riddle, coach mark');
-      const answer = String(await firstRiddleAnswer(page));
+      const answer = String(await firstRiddleAnswer());
       const key = (name: string) => page.getByRole('button', { name, exact: true });
       await key(answer.endsWith('9') ? '8' : '9').click();
       await key(texts.riddle.enterKey).click();

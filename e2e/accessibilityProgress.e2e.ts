@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dateToDailyIndex } from '../src/matchstick/generator/dailyIndex';
 import { axeWalk, phones } from './axe';
-import { baseUrl, launchBrowser, noBrowser, openPhone, type PhoneOptions } from './browser';
+import { baseUrl, launchBrowser, noBrowser, openPhone, type PhoneOptions, shippedFile } from './browser';
 import { type ShippedPuzzle, tapSolution } from './matchstickPlay';
 import { type StaticServer, startStaticServer } from './staticServer';
 
@@ -21,7 +21,7 @@ describe.skipIf(noBrowser).each(phones)('no WCAG A or AA violation at $width × 
   let todays: ShippedPuzzle;
   beforeAll(async () => {
     browser = await launchBrowser();
-    const pool = (await (await fetch(`${baseUrl}assets/matchstick/daily.json`)).json()) as ShippedPuzzle[];
+    const pool = await shippedFile<ShippedPuzzle[]>('matchstick/daily.json');
     todays = pool[dateToDailyIndex(today, pool.length)!];
   });
   afterAll(async () => {

@@ -7,6 +7,11 @@ export const baseUrl = inject('baseUrl');
 /** Use as `describe.skipIf(noBrowser)`: the setup has already said how to install one. */
 export const noBrowser = !chromiumPath;
 
+/** A content file as the game ships it, read from the served build. */
+export async function shippedFile<T>(path: string): Promise<T> {
+  return (await (await fetch(`${baseUrl}assets/${path}`)).json()) as T;
+}
+
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath,

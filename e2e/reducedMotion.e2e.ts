@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { placeName, placeOf } from '../src/matchstick/boardReading';
 import { Texts } from '../src/texts/texts';
 import { solutionSlots } from '../test/matchstick/solutionSlots';
-import { baseUrl, launchBrowser, noBrowser, openPhone } from './browser';
+import { launchBrowser, noBrowser, openPhone, shippedFile } from './browser';
 import type { ShippedPuzzle } from './matchstickPlay';
 import { walkEveryScreen, walkPhone } from './screenWalk';
 
@@ -57,9 +57,7 @@ describe.skipIf(noBrowser)('reduced motion', () => {
   let first: ShippedPuzzle;
   beforeAll(async () => {
     browser = await launchBrowser();
-    first = (
-      (await (await fetch(`${baseUrl}assets/matchstick/matchstick.json`)).json()) as ShippedPuzzle[]
-    )[0];
+    first = (await shippedFile<ShippedPuzzle[]>('matchstick/matchstick.json'))[0];
   });
   afterAll(async () => {
     await browser?.close();

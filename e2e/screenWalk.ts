@@ -4,7 +4,7 @@ import { placeName, placeOf } from '../src/matchstick/boardReading';
 import { dateToDailyIndex } from '../src/matchstick/generator/dailyIndex';
 import { Texts } from '../src/texts/texts';
 import { solutionSlots } from '../test/matchstick/solutionSlots';
-import { baseUrl, type PhoneOptions } from './browser';
+import { type PhoneOptions, shippedFile } from './browser';
 import { type ShippedPuzzle, tapSolution } from './matchstickPlay';
 
 const texts = new Texts();
@@ -12,10 +12,6 @@ const walkDate = '2027-01-15';
 
 /** The stored progress and the date the walk starts from: every riddle open, coins to spend. */
 export const walkPhone: PhoneOptions = { stored: { maxLevel: 231, COIN: 5 }, now: `${walkDate}T10:00:00` };
-
-async function shipped<T>(path: string): Promise<T> {
-  return (await (await fetch(`${baseUrl}assets/${path}`)).json()) as T;
-}
 
 /** Lays a level's solution by keys on the board's places, reading each place's name as it goes. */
 async function solveByKeys(page: Page, puzzle: ShippedPuzzle) {
@@ -44,10 +40,10 @@ async function closeAd(page: Page, name: string) {
  * sign-in sheet, leaderboard, achievements, rewarded ad and win; the daily board and result.
  */
 export async function walkEveryScreen(page: Page, at: (screen: string) => Promise<void>): Promise<void> {
-  const types = await shipped<Record<string, number>>('type.json');
+  const types = await shippedFile<Record<string, number>>('type.json');
   const firstOf = (type: number) => Number(Object.keys(types).find((level) => types[level] === type));
-  const matchsticks = await shipped<ShippedPuzzle[]>('matchstick/matchstick.json');
-  const pool = await shipped<ShippedPuzzle[]>('matchstick/daily.json');
+  const matchsticks = await shippedFile<ShippedPuzzle[]>('matchstick/matchstick.json');
+  const pool = await shippedFile<ShippedPuzzle[]>('matchstick/daily.json');
   const lines = () => page.locator('.match-lines').textContent();
 
   await page.getByRole('button', { name: 'Riddles' }).waitFor();
