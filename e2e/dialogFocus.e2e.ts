@@ -1,12 +1,15 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { dateToDailyIndex } from '../src/matchstick/generator/dailyIndex';
 import { baseUrl, launchBrowser, noBrowser, openPhone, type PhoneOptions } from './browser';
 import { focusedName, holdsFocus, tabTo } from './keyboard';
+import { type ShippedPuzzle, tapSolution } from './matchstickPlay';
 
 /** What a dialog's row needs: how to reach it by keys alone, and what it must do. */
 interface DialogCase {
   name: string;
   stored?: PhoneOptions['stored'];
+  now?: string;
   /** From the menu, by keys, to the dialog open; returns it. */
   open: (page: Page) => Promise<Locator>;
   /** The control the focus must come back to after Escape; nothing when Escape leaves the dialog open. */
@@ -195,6 +198,24 @@ const dialogs: DialogCase[] = [
     returnsTo: 'Achievements',
   },
   {
+    name: 'daily result (its way out is the menu)',
+    now: '2027-01-15T10:00:00',
+    open: async (page) => {
+      const pool = (await (
+        await page.request.get(`${baseUrl}assets/matchstick/daily.json`)
+      ).json()) as ShippedPuzzle[];
+      await page.getByRole('button', { name: /^Daily puzzle/ }).waitFor();
+      await tabTo(page, /^Daily puzzle/);
+      await page.keyboard.press('Enter');
+      await page.getByRole('heading', { name: /^Daily puzzle/ }).waitFor();
+      // The daily's board takes no keys: its sticks are tapped.
+      await tapSolution(page, pool[dateToDailyIndex('2027-01-15', pool.length)!]);
+      const result = page.getByRole('dialog', { name: 'Daily solved!' });
+      await result.waitFor();
+      return result;
+    },
+  },
+  {
     name: 'settings sheet',
     open: async (page) => {
       await page.getByRole('button', { name: 'Settings' }).waitFor();
@@ -272,7 +293,7 @@ describe.skipIf(noBrowser)('dialogs by the keyboard', () => {
   });
 
   it.each(dialogs)('$name: takes the focus, keeps Tab inside, and Escape', async (row) => {
-    const { context, page, errors } = await openPhone(browser, { stored: row.stored });
+    const { context, page, errors } = await openPhone(browser, { stored: row.stored, now: row.now });
     const dialog = await row.open(page);
     await expect.poll(() => holdsFocus(dialog)).toBe(true);
 
