@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   type ArrowDirection,
@@ -17,34 +17,8 @@ import { slotGeometry } from '../src/matchstick/moveRules';
 import { Texts } from '../src/texts/texts';
 import { solutionSlots } from '../test/matchstick/solutionSlots';
 import { baseUrl, launchBrowser, noBrowser, openPhone } from './browser';
+import { focusedName, tabTo } from './keyboard';
 import type { ShippedPuzzle } from './matchstickPlay';
-
-/**
- * The accessible name of whatever has the keyboard focus, labelled-by before label before content as a
- * screen reader takes it; nothing when the focus rests on the page itself, whose text is not a name.
- */
-const focusedName = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return '';
-    const labelledBy = element.getAttribute('aria-labelledby');
-    if (labelledBy) {
-      return labelledBy
-        .split(/\s+/)
-        .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
-        .join(' ');
-    }
-    return element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
-  });
-
-/** Presses Tab until the control named `name` has the focus; fails after a full round of the page. */
-async function tabTo(page: Page, name: string) {
-  for (let presses = 0; presses < 60; presses++) {
-    if ((await focusedName(page)) === name) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab never reached ${name}; last focus on "${await focusedName(page)}"`);
-}
 
 /** The arrow keys that lead from one place to another, as the board's arrow rule lays them. */
 function arrowRoute(

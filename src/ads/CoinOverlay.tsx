@@ -1,5 +1,5 @@
 import { useRef } from 'preact/hooks';
-import { useOverlayFocus } from '../core/overlay';
+import { dialogStart, useDialogFocus } from '../core/dialogFocus';
 import { useListenable } from '../core/useListenable';
 import { useTexts } from '../texts/useTexts';
 import type { Advertising } from './advertising';
@@ -24,7 +24,8 @@ export interface CoinOverlayProps {
  */
 export function CoinOverlay({ advertising, scheme, onCancel, onAnswer }: CoinOverlayProps) {
   const ads = useListenable(advertising);
-  const ref = useOverlayFocus();
+  // The overlay itself takes the focus: its first control spends a coin, which a key held down must not do.
+  const ref = useDialogFocus({ onEscape: onCancel });
   const texts = useTexts();
   const words = texts.ads;
   const buying = useRef(false);
@@ -72,6 +73,7 @@ export function CoinOverlay({ advertising, scheme, onCancel, onAnswer }: CoinOve
       aria-label={words.coins}
       tabIndex={-1}
       ref={ref}
+      {...dialogStart}
     >
       <div class="coin-card">
         <div key="balance" class="coin-row coin-balance" aria-live="polite">

@@ -1,6 +1,7 @@
 import { X } from 'lucide-preact';
 import { type ComponentChild, render } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
+import { dialogStart, useDialogFocus } from '../core/dialogFocus';
 import type { HouseAd } from '../core/mode';
 import { ShippedPicture, webpBeside } from '../core/ShippedPicture';
 import type { Texts } from '../texts/texts';
@@ -11,7 +12,7 @@ const earnedNoteMs = 1200;
 
 /**
  * Lays a dialog over the whole document. Everything else in the body is inert and hidden from assistive
- * technology while it shows, and comes back as it was when it closes.
+ * technology while it shows, and comes back as it was when it closes; the dialog gives the focus back.
  */
 function mount(content: (close: () => boolean) => ComponentChild): void {
   const host = document.createElement('div');
@@ -22,7 +23,6 @@ function mount(content: (close: () => boolean) => ComponentChild): void {
     inert: element.inert,
     hidden: element.getAttribute('aria-hidden'),
   }));
-  const previousFocus = document.activeElement as HTMLElement | null;
   document.body.append(host);
   for (const element of covered) {
     element.inert = true;
@@ -39,7 +39,6 @@ function mount(content: (close: () => boolean) => ComponentChild): void {
       if (hidden === null) element.removeAttribute('aria-hidden');
       else element.setAttribute('aria-hidden', hidden);
     }
-    previousFocus?.focus?.();
     return true;
   };
   render(content(close), host);
@@ -70,12 +69,6 @@ function useCountdown(from: number): number {
   return left;
 }
 
-function useFocusOnOpen() {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => ref.current?.focus(), []);
-  return ref;
-}
-
 function InterstitialDialog(props: {
   ad: HouseAd;
   texts: Texts;
@@ -84,7 +77,8 @@ function InterstitialDialog(props: {
   onClose: () => void;
 }) {
   const left = useCountdown(props.closeAfterSeconds);
-  const ref = useFocusOnOpen();
+  // Escape closes it only once its close button does: until then it must be watched.
+  const ref = useDialogFocus({ onEscape: () => left <= 0 && props.onClose() });
   useEffect(() => props.onShown(), []);
   const words = props.texts.ads;
   return (
@@ -95,6 +89,7 @@ function InterstitialDialog(props: {
       aria-label={words.interstitial}
       tabIndex={-1}
       ref={ref}
+      {...dialogStart}
     >
       <button
         type="button"
@@ -119,7 +114,8 @@ function RewardedDialog(props: {
   onClose: () => void;
 }) {
   const left = useCountdown(props.seconds);
-  const ref = useFocusOnOpen();
+  // Closing early is allowed (it earns nothing), so Escape closes it at any time.
+  const ref = useDialogFocus({ onEscape: props.onClose });
   useEffect(() => props.onShown(), []);
   useEffect(() => {
     if (left > 0) return undefined;
@@ -137,6 +133,7 @@ function RewardedDialog(props: {
       aria-label={texts.ads.rewarded}
       tabIndex={-1}
       ref={ref}
+      {...dialogStart}
     >
       <button type="button" class="demo-ad-close" aria-label={texts.ads.closeAd} onClick={props.onClose}>
         <X size={22} aria-hidden="true" />

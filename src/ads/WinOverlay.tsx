@@ -1,6 +1,6 @@
 import { type LucideIcon, Medal } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
-import { useOverlayFocus } from '../core/overlay';
+import { dialogStart, useDialogFocus } from '../core/dialogFocus';
 import { useListenable } from '../core/useListenable';
 import type { AppStore } from '../platform/appStore';
 import { assetUrl } from '../platform/assets';
@@ -82,7 +82,9 @@ export function WinOverlay({
   explanation,
 }: WinOverlayProps) {
   const ads = useListenable(advertising);
-  const ref = useOverlayFocus();
+  // It opens on its heading: a key still held from the answer must not press Next Level. It has no way
+  // out but Next Level, so Escape leaves it open.
+  const ref = useDialogFocus();
   const texts = useTexts();
   const words = texts.ads;
   const { Icon } = leaderboard;
@@ -101,7 +103,9 @@ export function WinOverlay({
     >
       <Flourish />
       <div class="win-gap" />
-      <div class="win-title">{words.winTitle}</div>
+      <h2 class="win-title" tabIndex={-1} {...dialogStart}>
+        {words.winTitle}
+      </h2>
       {won && (
         <div class="win-won">
           <div class="win-level">{texts.format(texts.feel.levelSolved, { level: won.level })}</div>
@@ -115,7 +119,7 @@ export function WinOverlay({
       {explanation && (
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a long explanation scrolls, and the keyboard scrolls what has the focus
         <section class="win-explanation" aria-label={texts.feel.explanation} tabIndex={0}>
-          <h2 class="win-explanation-title">{texts.feel.explanation}</h2>
+          <h3 class="win-explanation-title">{texts.feel.explanation}</h3>
           {explanation}
         </section>
       )}

@@ -16,7 +16,7 @@ function Splash({ failed }: { failed: FailedContent | undefined }) {
   const texts = useTexts();
   return (
     <div class="page splash">
-      <div class="splash-title">{texts.app.gameName.toUpperCase()}</div>
+      <h1 class="splash-title">{texts.app.gameName.toUpperCase()}</h1>
       {failed && (
         <button type="button" class="splash-retry" onClick={() => window.location.reload()}>
           {contentFailureWords(texts, failed)}

@@ -1,5 +1,5 @@
 import { ChartColumn, Settings } from 'lucide-preact';
-import { useEffect } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { Mode } from '../core/mode';
 import { ShippedPicture, webpBeside } from '../core/ShippedPicture';
 import { useListenable } from '../core/useListenable';
@@ -20,6 +20,8 @@ export interface MenuScreenProps {
   onSettings: () => void;
   /** The player asked for the statistics. */
   onStatistics: () => void;
+  /** The mode the player has just left: its card takes the focus, as a way back leads to where one was. */
+  returnedFrom?: string;
 }
 
 export const logoPicture = 'assets/matchstick/tallyralogo@3x.png';
@@ -36,10 +38,19 @@ export function MenuScreen({
   onEnter,
   onSettings,
   onStatistics,
+  returnedFrom,
 }: MenuScreenProps) {
   const texts = useTexts();
+  const menu = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    if (returnedFrom === undefined) return;
+    const card = [...(menu.current?.querySelectorAll<HTMLElement>('[data-mode-card]') ?? [])].find(
+      (slot) => slot.dataset.modeCard === returnedFrom,
+    );
+    card?.querySelector<HTMLElement>('button')?.focus();
+  }, []);
   return (
-    <main class="menu">
+    <main class="menu" ref={menu}>
       <button
         type="button"
         class="icon-button menu-settings"
@@ -48,38 +59,41 @@ export function MenuScreen({
       >
         <Settings size={28} aria-hidden="true" />
       </button>
-      <ShippedPicture
-        class="menu-logo"
-        png={logoPicture}
-        webp={webpBeside(logoPicture)}
-        alt={texts.app.gameName}
-      />
+      <h1 class="contents-only">
+        <ShippedPicture
+          class="menu-logo"
+          png={logoPicture}
+          webp={webpBeside(logoPicture)}
+          alt={texts.app.gameName}
+        />
+      </h1>
       <div class="menu-buttons">
         <div class="menu-gap" />
-        {modes.map((mode) =>
-          mode.MenuCard ? (
-            <mode.MenuCard key={mode.id} services={services} mode={mode} onEnter={() => onEnter(mode)} />
-          ) : (
-            <button
-              key={mode.id}
-              type="button"
-              class={`menu-button menu-button-${mode.id}`}
-              aria-labelledby={`menu-${mode.id}-name`}
-              aria-describedby={`menu-${mode.id}-detail`}
-              onClick={() => onEnter(mode)}
-            >
-              <ShippedPicture png={mode.menuPicture} webp={webpBeside(mode.menuPicture)} alt="" />
-              <span class="menu-button-words">
-                <span class="menu-button-name" id={`menu-${mode.id}-name`}>
-                  {mode.menuLabel(texts)}
+        {modes.map((mode) => (
+          <div key={mode.id} class="contents-only" data-mode-card={mode.id}>
+            {mode.MenuCard ? (
+              <mode.MenuCard services={services} mode={mode} onEnter={() => onEnter(mode)} />
+            ) : (
+              <button
+                type="button"
+                class={`menu-button menu-button-${mode.id}`}
+                aria-labelledby={`menu-${mode.id}-name`}
+                aria-describedby={`menu-${mode.id}-detail`}
+                onClick={() => onEnter(mode)}
+              >
+                <ShippedPicture png={mode.menuPicture} webp={webpBeside(mode.menuPicture)} alt="" />
+                <span class="menu-button-words">
+                  <span class="menu-button-name" id={`menu-${mode.id}-name`}>
+                    {mode.menuLabel(texts)}
+                  </span>
+                  <span class="menu-button-detail" id={`menu-${mode.id}-detail`}>
+                    {mode.menuDetail(texts)}
+                  </span>
                 </span>
-                <span class="menu-button-detail" id={`menu-${mode.id}-detail`}>
-                  {mode.menuDetail(texts)}
-                </span>
-              </span>
-            </button>
-          ),
-        )}
+              </button>
+            )}
+          </div>
+        ))}
         <button type="button" class="menu-statistics" onClick={onStatistics}>
           <ChartColumn size={20} aria-hidden="true" />
           {texts.progress.statistics}

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'preact';
-import { useEffect, useMemo } from 'preact/hooks';
+import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { afterStartup } from '../core/afterStartup';
 import type { Mode, ModeScreenProps } from '../core/mode';
 import { useListenable } from '../core/useListenable';
@@ -69,8 +69,14 @@ export function PageSwitch({ services }: { services: AppServices }) {
   usePrefetch(services);
   const enter = (mode: Mode<never>) => page.changePage(mode.id);
   const mode = modeById(modes, page.page);
+  /** The mode last left for the menu, whose card then takes the focus. */
+  const left = useRef<string | undefined>(undefined);
+  const back = (from: string) => {
+    left.current = from;
+    page.changePage(menuPage);
+  };
   const body = mode ? (
-    <ModePage key={mode.id} services={services} mode={mode} onBack={() => page.changePage(menuPage)} />
+    <ModePage key={mode.id} services={services} mode={mode} onBack={() => back(mode.id)} />
   ) : (
     <MenuScreen
       modes={modes}
@@ -80,6 +86,7 @@ export function PageSwitch({ services }: { services: AppServices }) {
       onEnter={enter}
       onSettings={() => void openSettings(services)}
       onStatistics={() => void openStatistics(services)}
+      returnedFrom={left.current}
     />
   );
   return <div class="page content-view">{body}</div>;

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { useOverlayFocus } from '../core/overlay';
+import { dialogStart, useDialogFocus } from '../core/dialogFocus';
 import { gameAddress, type TextShareChannel, type TextShareOutcome } from '../platform/share';
 import { useTexts } from '../texts/useTexts';
 import type { DailyRecord } from './dailyRecords';
@@ -16,7 +16,8 @@ export interface DailyResultProps {
 export function DailyResult({ date, record, streak, textShare, onMenu }: DailyResultProps) {
   const texts = useTexts();
   const words = texts.daily;
-  const ref = useOverlayFocus();
+  // Opens on its heading; its way out is the menu, so Escape leaves it open.
+  const ref = useDialogFocus();
   const [outcome, setOutcome] = useState<TextShareOutcome | undefined>(undefined);
   const shareResult = async () => {
     const help = record.hint ? words.withAnswer : words.noHint;
@@ -26,7 +27,9 @@ export function DailyResult({ date, record, streak, textShare, onMenu }: DailyRe
   const said = outcome === 'copied' ? words.copied : outcome === 'failed' ? words.shareFailed : '';
   return (
     <div class="match-backdrop daily-result" role="dialog" aria-label={words.won} tabIndex={-1} ref={ref}>
-      <div class="daily-result-title">{words.won}</div>
+      <h2 class="daily-result-title" tabIndex={-1} {...dialogStart}>
+        {words.won}
+      </h2>
       <div class="daily-result-streak">{texts.format(words.streak, { count: streak })}</div>
       <button type="button" class="match-filled" onClick={() => void shareResult()}>
         {words.shareResult}

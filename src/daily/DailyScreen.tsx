@@ -2,6 +2,7 @@ import { ArrowLeft, Lightbulb, RotateCcw } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { CoinOverlay } from '../ads/CoinOverlay';
+import { useScreenStart } from '../core/dialogFocus';
 import type { ModeScreenProps } from '../core/mode';
 import { BoardScene } from '../matchstick/boardScene';
 import { localDateKey } from '../matchstick/generator/dailyIndex';
@@ -25,16 +26,7 @@ export function DailyScreen({ services, mode, onBack }: ModeScreenProps<DailySer
   const puzzle = dailyPuzzleOf(services.content.dailyPuzzles, date);
   const texts = useTexts();
   useEffect(() => services.navigator.refuseBack(), [services.navigator]);
-  if (!puzzle) {
-    return (
-      <div class="page matchstick-page daily-closed">
-        <p>{texts.daily.backTomorrow}</p>
-        <button type="button" class="match-filled" onClick={onBack}>
-          {texts.daily.menu}
-        </button>
-      </div>
-    );
-  }
+  if (!puzzle) return <DailyClosed onBack={onBack} />;
   return (
     <DailyBoard
       services={services}
@@ -45,6 +37,20 @@ export function DailyScreen({ services, mode, onBack }: ModeScreenProps<DailySer
       coinScheme={mode.coinScheme}
       onBack={onBack}
     />
+  );
+}
+
+/** No daily for this date: the way back to the menu. */
+function DailyClosed({ onBack }: { onBack: () => void }) {
+  const texts = useTexts();
+  const start = useScreenStart<HTMLButtonElement>();
+  return (
+    <div class="page matchstick-page daily-closed">
+      <h1 class="daily-closed-title">{texts.daily.backTomorrow}</h1>
+      <button type="button" class="match-filled" onClick={onBack} {...start}>
+        {texts.daily.menu}
+      </button>
+    </div>
   );
 }
 
@@ -76,6 +82,7 @@ function DailyBoard({ services, progress, date, shownDate, puzzle, coinScheme, o
     () => new BoardScene(() => winHandler.current(), { puzzle: () => puzzle, lines: setLines }),
   );
   const record = progress.recordOf(date);
+  const start = useScreenStart<HTMLHeadingElement>();
 
   const shown: { key: string; body: () => ComponentChildren } | undefined =
     overlay === 'coins'
@@ -122,7 +129,7 @@ function DailyBoard({ services, progress, date, shownDate, puzzle, coinScheme, o
           <IconButton label={words.back} onClick={onBack}>
             <ArrowLeft size={28} aria-hidden="true" />
           </IconButton>
-          <h1 class="daily-board-title">
+          <h1 class="daily-board-title" tabIndex={-1} {...start}>
             {texts.daily.title}
             <span>{shownDate}</span>
           </h1>

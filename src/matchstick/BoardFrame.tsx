@@ -10,8 +10,19 @@ interface Board {
   destroy(): void;
 }
 
-/** Shows a board in a box; the board lives as long as the box. A slow start says so, quietly. */
-export function GameView({ board, class: className }: { board: Board; class: string }) {
+/**
+ * Shows a board in a box; the board lives as long as the box. A slow start says so, quietly. A board
+ * that is only a picture may be named and described as one.
+ */
+export function GameView({
+  board,
+  class: className,
+  picture,
+}: {
+  board: Board;
+  class: string;
+  picture?: { name: string; describedBy: string };
+}) {
   const box = useRef<HTMLDivElement>(null);
   const [loading, setLoading] = useState<Promise<void> | undefined>(undefined);
   useEffect(() => {
@@ -21,10 +32,21 @@ export function GameView({ board, class: className }: { board: Board; class: str
   }, [board]);
   const slow = useSlowWait(loading);
   const loadingWords = useTexts().recovery;
-  // The canvas alone says nothing to a screen reader; the instruction lines are mirrored elsewhere.
+  // The canvas alone says nothing to a screen reader: a playing board's lines and places are mirrored
+  // elsewhere, a picture is named and described.
   return (
     <>
-      <div ref={box} class={className} aria-hidden="true" />
+      {picture ? (
+        <div
+          ref={box}
+          class={className}
+          role="img"
+          aria-label={picture.name}
+          aria-describedby={picture.describedBy}
+        />
+      ) : (
+        <div ref={box} class={className} aria-hidden="true" />
+      )}
       {slow && (
         <div class="match-loading" role="status">
           {loadingWords.sticksLoading}

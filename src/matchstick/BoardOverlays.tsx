@@ -1,17 +1,37 @@
-import { useState } from 'preact/hooks';
+import { useId, useState } from 'preact/hooks';
+import { useDialogFocus } from '../core/dialogFocus';
 import { useTexts } from '../texts/useTexts';
 import { GameView } from './BoardFrame';
+import { speakEquation } from './boardReading';
 import type { MatchstickPuzzle } from './puzzle';
 import type { ShareBoard } from './shareBoard';
 import { SolutionBoard } from './solutionBoard';
 
-/** The bought answer: the solution board and its OK button. */
+/** The bought answer: the solution board, named and described by its equation, and its OK button. */
 export function SolutionOverlay({ puzzle, onOk }: { puzzle: () => MatchstickPuzzle; onOk: () => void }) {
   const [board] = useState(() => new SolutionBoard(puzzle));
-  const words = useTexts().matchstick;
+  const texts = useTexts();
+  const words = texts.matchstick;
+  const [equation] = useState(() => speakEquation(texts, puzzle().hint));
+  const equationId = useId();
+  const dialog = useDialogFocus({ onEscape: onOk });
   return (
-    <div class="match-backdrop">
-      <GameView board={board} class="match-hint-box" />
+    <div
+      class="match-backdrop"
+      role="dialog"
+      aria-modal="true"
+      aria-label={words.answerDialog}
+      aria-describedby={equationId}
+      ref={dialog}
+    >
+      <GameView
+        board={board}
+        class="match-hint-box"
+        picture={{ name: words.answerBoard, describedBy: equationId }}
+      />
+      <p id={equationId} class="visually-hidden">
+        {equation}
+      </p>
       <button type="button" class="match-filled" onClick={onOk}>
         {words.ok}
       </button>
@@ -30,8 +50,9 @@ export function ShareOverlay({
   onShare: () => void;
 }) {
   const words = useTexts().matchstick;
+  const dialog = useDialogFocus({ onEscape: onCancel });
   return (
-    <div class="match-backdrop">
+    <div class="match-backdrop" role="dialog" aria-modal="true" aria-label={words.sharePreview} ref={dialog}>
       <GameView board={board} class="match-share-box" />
       <div class="match-share-buttons">
         <button type="button" class="match-filled" onClick={onCancel}>

@@ -1,5 +1,6 @@
 import { ArrowLeft } from 'lucide-preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { dialogStart, useDialogFocus } from '../core/dialogFocus';
 import { debugPrint } from '../platform/debugConsole';
 import { useTexts } from '../texts/useTexts';
 
@@ -31,6 +32,8 @@ export function MatchstickLevelPicker({
   const words = useTexts().matchstick;
   const fontSize = levelFontSize(window.innerWidth);
   const frontier = useRef<HTMLButtonElement>(null);
+  // Opens on its heading, so that a held Enter does not choose a level; Escape goes back.
+  const page = useDialogFocus({ onEscape: () => close() });
   useLayoutEffect(() => {
     frontier.current?.scrollIntoView({ block: 'center' });
   }, []);
@@ -41,7 +44,7 @@ export function MatchstickLevelPicker({
   const endless = maxLevel >= levelCount;
   const frontierIndex = Math.min(maxLevel, levelCount - 1);
   return (
-    <div class="match-level">
+    <div class="match-level" ref={page}>
       <header class="match-level-bar">
         <button
           type="button"
@@ -51,7 +54,9 @@ export function MatchstickLevelPicker({
         >
           <ArrowLeft size={24} aria-hidden="true" />
         </button>
-        <h1>{words.level}</h1>
+        <h1 tabIndex={-1} {...dialogStart}>
+          {words.level}
+        </h1>
       </header>
       <div class="match-level-grid">
         {matchstickLevelIndices(levelCount).map((index) => (

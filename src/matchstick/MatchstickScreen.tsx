@@ -3,6 +3,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { CoinOverlay } from '../ads/CoinOverlay';
 import { WinOverlay, winOverlayBase } from '../ads/WinOverlay';
+import { useScreenStart } from '../core/dialogFocus';
 import type { ModeScreenProps } from '../core/mode';
 import { CoachMark, HelpButton } from '../guidance/CoachMark';
 import { leaderboardMatchstickLevels } from '../settings';
@@ -149,6 +150,8 @@ export function MatchstickScreen({
   }, []);
 
   useEffect(() => navigator.refuseBack(), [navigator]);
+  // Entering the mode puts the focus on the level button, which says where the player is.
+  const start = useScreenStart<HTMLButtonElement>();
 
   /** Runs `action` only while a puzzle is on the board: nothing to share or answer while one is made. */
   const whenDealt = (action: () => void) => () => {
@@ -237,6 +240,7 @@ export function MatchstickScreen({
       covered={top !== undefined}
       board={
         <>
+          <h1 class="visually-hidden">{mode.menuLabel(texts)}</h1>
           {/* Touching the board is doing what the coach mark says. */}
           <div class="match-layer" onPointerDown={() => guidance.dismiss(mode.id)}>
             <GameView board={game} class="match-game" />
@@ -260,6 +264,7 @@ export function MatchstickScreen({
             class="match-filled match-level-button"
             aria-label={texts.format(words.levelButton, { level: shownLevel })}
             onClick={pickLevel}
+            {...start}
           >
             {shownLevel}
           </button>

@@ -8,6 +8,7 @@ import {
   segmentCount,
 } from './generator/equationBoard';
 import type { Point } from './layout';
+import type { MatchstickEquation } from './puzzle';
 
 /** A part of the equation that holds movable sticks. */
 export type BoardPart = 'firstNumber' | 'operator' | 'secondNumber' | 'result';
@@ -139,9 +140,22 @@ export function readBoard(
   const values = [0, 1, 2].map((group) => readNumber(groupMasks(shape, occupied, group)));
   const plus = occupied[shape.operatorUpright];
   const spoken = values.map((value) => (value === undefined ? words.noNumber : texts.number(value)));
-  const sentence = `${spoken[0]} ${plus ? words.plus : words.minus} ${spoken[1]} ${words.equals} ${spoken[2]}.`;
   const holds = boardToEquation(shape, occupied)?.holds ?? false;
-  return `${sentence} ${holds ? words.holds : words.fails}`;
+  return `${sentence(texts, spoken, plus)} ${holds ? words.holds : words.fails}`;
+}
+
+/** An equation in words, as the solution board shows it: "3 plus 5 equals 8." */
+export function speakEquation(texts: Texts, { a, b, c, sign }: MatchstickEquation): string {
+  return sentence(
+    texts,
+    [a, b, c].map((value) => texts.number(value)),
+    sign === 0,
+  );
+}
+
+function sentence(texts: Texts, [a, b, c]: readonly string[], plus: boolean): string {
+  const words = texts.spoken;
+  return `${a} ${plus ? words.plus : words.minus} ${b} ${words.equals} ${c}.`;
 }
 
 /** "2 matchsticks in hand". */

@@ -1,7 +1,8 @@
 import { X } from 'lucide-preact';
 import type { ComponentChild } from 'preact';
-import { useEffect, useId, useRef, useState } from 'preact/hooks';
+import { useId, useState } from 'preact/hooks';
 import type { ChangeNotifier } from '../core/changeNotifier';
+import { dialogStart, useDialogFocus } from '../core/dialogFocus';
 import { useListenable } from '../core/useListenable';
 import { useTexts } from '../texts/useTexts';
 import type { PlayerSettings } from './playerSettings';
@@ -60,24 +61,24 @@ function ResetConfirmation({ onConfirm, onCancel }: { onConfirm: () => void; onC
   const words = useTexts().feel;
   const titleId = useId();
   const textId = useId();
-  const cancel = useRef<HTMLButtonElement>(null);
-  useEffect(() => cancel.current?.focus(), []);
+  const dialog = useDialogFocus({ onEscape: onCancel });
   return (
     <div
+      ref={dialog}
       class="sheet-confirm"
       role="alertdialog"
       aria-modal="true"
       aria-labelledby={titleId}
       aria-describedby={textId}
     >
-      <h3 id={titleId} class="sheet-confirm-title">
+      <h2 id={titleId} class="sheet-confirm-title">
         {words.resetTitle}
-      </h3>
+      </h2>
       <p id={textId} class="sheet-confirm-text">
         {words.resetWhat}
       </p>
       <div class="sheet-confirm-buttons">
-        <button ref={cancel} type="button" class="sheet-button" onClick={onCancel}>
+        <button type="button" class="sheet-button" onClick={onCancel} {...dialogStart}>
           {words.cancel}
         </button>
         <button type="button" class="sheet-button sheet-danger" onClick={onConfirm}>
@@ -97,8 +98,7 @@ export function SettingsSheet({ settings, language, rows, version, onReset, clos
   const [confirming, setConfirming] = useState(false);
   const titleId = useId();
   const selectId = useId();
-  const sheet = useRef<HTMLDivElement>(null);
-  useEffect(() => sheet.current?.focus(), []);
+  const sheet = useDialogFocus({ onEscape: close });
   return (
     <div class="sheet-scrim">
       <button type="button" class="sheet-dismiss" tabIndex={-1} aria-hidden="true" onClick={close} />
@@ -110,12 +110,9 @@ export function SettingsSheet({ settings, language, rows, version, onReset, clos
         tabIndex={-1}
         ref={sheet}
         inert={confirming}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape' && !confirming) close();
-        }}
       >
         <header class="sheet-bar">
-          <h2 id={titleId} class="sheet-title">
+          <h2 id={titleId} class="sheet-title" tabIndex={-1} {...dialogStart}>
             {words.settings}
           </h2>
           <button type="button" class="icon-button sheet-close" aria-label={words.close} onClick={close}>

@@ -67,7 +67,7 @@ export function BackupRows({ backup, now }: { backup: ProgressBackup; now: () =>
 
   return (
     <section class="progress-backup" aria-labelledby="progress-backup-title">
-      <h2 id="progress-backup-title">{words.backup}</h2>
+      <h3 id="progress-backup-title">{words.backup}</h3>
       <button type="button" onClick={() => void save()}>
         {words.saveProgress}
       </button>
@@ -118,7 +118,7 @@ function RestorePreview({
   ];
   return (
     <section class="restore-preview" aria-labelledby="restore-title">
-      <h2 id="restore-title">{words.restoreTitle}</h2>
+      <h4 id="restore-title">{words.restoreTitle}</h4>
       <p>{words.restoreNote}</p>
       <dl>
         {rows.map(([label, before, after]) => (

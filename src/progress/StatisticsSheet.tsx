@@ -1,4 +1,5 @@
 import { ArrowLeft } from 'lucide-preact';
+import { dialogStart, useDialogFocus } from '../core/dialogFocus';
 import { useTexts } from '../texts/useTexts';
 import { MonthCalendar } from './MonthCalendar';
 import type { Statistics } from './statistics';
@@ -16,6 +17,7 @@ export interface StatisticsSheetProps {
 export function StatisticsSheet({ statistics, solvedDates, today, locale, close }: StatisticsSheetProps) {
   const texts = useTexts();
   const words = texts.progress;
+  const ref = useDialogFocus({ onEscape: close });
   const rows: [string, number][] = [
     [words.riddlesSolved, statistics.riddlesSolved],
     [words.matchsticksSolved, statistics.matchsticksSolved],
@@ -25,12 +27,14 @@ export function StatisticsSheet({ statistics, solvedDates, today, locale, close 
     [words.bestStreak, statistics.bestStreak],
   ];
   return (
-    <div class="statistics" role="dialog" aria-labelledby="statistics-title">
+    <div class="statistics" role="dialog" aria-labelledby="statistics-title" ref={ref}>
       <header class="statistics-bar">
         <button type="button" class="icon-button statistics-back" aria-label={words.back} onClick={close}>
           <ArrowLeft size={24} aria-hidden="true" />
         </button>
-        <h1 id="statistics-title">{words.statistics}</h1>
+        <h1 id="statistics-title" tabIndex={-1} {...dialogStart}>
+          {words.statistics}
+        </h1>
       </header>
       <div class="statistics-body">
         <dl class="statistics-figures">

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useId, useRef } from 'preact/hooks';
+import { useId } from 'preact/hooks';
+import { useDialogFocus } from '../core/dialogFocus';
 import type { AppNavigator } from '../core/navigator';
 import { riddlePicturePath } from '../figures/PictureFigure';
 import { assetUrl } from '../platform/assets';
@@ -22,24 +23,12 @@ export interface AnswerDialogProps {
  */
 export function AnswerDialog({ title, textSize, okText, close, children }: AnswerDialogProps) {
   const titleId = useId();
-  const okRef = useRef<HTMLButtonElement>(null);
-  useEffect(() => okRef.current?.focus(), []);
+  const dialog = useDialogFocus({ onEscape: close });
   return (
     <div class="hint-scrim">
       {/* A tap outside the card closes the dialog; screen readers use the OK button instead. */}
       <button type="button" class="hint-dismiss" tabIndex={-1} aria-hidden="true" onClick={close} />
-      <div
-        class="hint-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') {
-            event.preventDefault();
-            close();
-          }
-        }}
-      >
+      <div class="hint-dialog" role="dialog" aria-modal="true" aria-labelledby={titleId} ref={dialog}>
         <h2 id={titleId} class="hint-title" style={{ fontSize: `${1.2 * textSize}px` }}>
           {title}
         </h2>
@@ -47,13 +36,7 @@ export function AnswerDialog({ title, textSize, okText, close, children }: Answe
           {children}
         </div>
         <div class="hint-actions">
-          <button
-            ref={okRef}
-            type="button"
-            class="hint-ok"
-            style={{ fontSize: `${textSize}px` }}
-            onClick={close}
-          >
+          <button type="button" class="hint-ok" style={{ fontSize: `${textSize}px` }} onClick={close}>
             {okText}
           </button>
         </div>

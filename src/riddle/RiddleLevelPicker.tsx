@@ -1,5 +1,6 @@
 import { ArrowLeft } from 'lucide-preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { dialogStart, useDialogFocus } from '../core/dialogFocus';
 import { debugPrint } from '../platform/debugConsole';
 import { useTexts } from '../texts/useTexts';
 import { riddleLevelCount } from './riddleProgress';
@@ -28,6 +29,8 @@ export function RiddleLevelPicker({ maxLevel, wideLayout, close, levelCount }: R
   const levels = riddleLevelNumbers(levelCount);
   const frontierLevel = Math.min(maxLevel, levels.length);
   const frontier = useRef<HTMLButtonElement>(null);
+  // Opens on its heading, so that a held Enter does not choose a level; Escape goes back.
+  const page = useDialogFocus({ onEscape: () => close() });
   useLayoutEffect(() => {
     frontier.current?.scrollIntoView?.({ block: 'center' });
   }, []);
@@ -52,12 +55,14 @@ export function RiddleLevelPicker({ maxLevel, wideLayout, close, levelCount }: R
   );
 
   return (
-    <div class="page level-page">
+    <div class="page level-page" ref={page}>
       <header class="level-bar">
         <button type="button" class="icon-button riddle-icon" aria-label={words.back} onClick={() => close()}>
           <ArrowLeft size={28} aria-hidden="true" />
         </button>
-        <h1 class="level-title">{words.level}</h1>
+        <h1 class="level-title" tabIndex={-1} {...dialogStart}>
+          {words.level}
+        </h1>
       </header>
       <div class="level-scroll">
         <div class="level-grid">{levels.map(levelButton)}</div>

@@ -2,6 +2,7 @@ import { ArrowLeft, Crown } from 'lucide-preact';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
 import { CoinOverlay } from '../ads/CoinOverlay';
 import { WinOverlay, winOverlayBase } from '../ads/WinOverlay';
+import { useScreenStart } from '../core/dialogFocus';
 import type { ModeScreenProps } from '../core/mode';
 import { underOverlay } from '../core/overlay';
 import { useListenable } from '../core/useListenable';
@@ -64,6 +65,9 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
   const [state, dispatch] = useReducer(riddleScreenReducer, initialRiddleScreenState);
   const figureArea = useRef<HTMLDivElement>(null);
   const width = useScreenWidth();
+  // Entering the mode puts the focus on the riddle itself: a listener hears it at once, and typed digits
+  // and Enter answer it (a focused button would take the Enter for itself).
+  const start = useScreenStart<HTMLElement>();
 
   const wideNow = wideLayoutFor(width) === 1;
   useEffect(() => {
@@ -201,6 +205,7 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
   return (
     <div class="page riddle-page">
       <div class="riddle-content" {...underOverlay(covered)}>
+        <h1 class="visually-hidden">{mode.menuLabel(texts)}</h1>
         <header class="riddle-bar">
           <button type="button" class="icon-button riddle-icon" aria-label={words.back} onClick={onBack}>
             <ArrowLeft size={28} aria-hidden="true" />
@@ -228,7 +233,7 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
             {texts.format(words.iq, { iq: progress.iq })}
           </button>
         </header>
-        <figure class="riddle-figure" aria-label={words.figure}>
+        <figure class="riddle-figure" aria-label={words.figure} tabIndex={-1} {...start}>
           <div
             key={state.rightAnswers}
             class={`riddle-figure-box${riddle?.type === pictureRiddleType ? ' riddle-figure-picture' : ''}${state.rightAnswers > 0 ? ' riddle-figure-pulse' : ''}`}

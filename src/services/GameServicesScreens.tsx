@@ -1,20 +1,15 @@
 import { ArrowLeft } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { dialogStart, useDialogFocus } from '../core/dialogFocus';
 import type { AppNavigator } from '../core/navigator';
 import { useTexts } from '../texts/useTexts';
 import type { AchievementView, GameServicesPresenter, LeaderboardView } from './gameServices';
 import './gameServicesScreens.css';
 
-function useFocus<T extends HTMLElement>() {
-  const ref = useRef<T>(null);
-  useEffect(() => ref.current?.focus(), []);
-  return ref;
-}
-
 /** The sign-in sheet: a dialog over the screen that closes with the player's answer. */
 export function SignInSheet({ onAnswer }: { onAnswer: (accepted: boolean) => void }) {
-  const ref = useFocus<HTMLDivElement>();
+  // Opens on "Not now", which changes nothing; Escape answers the same.
+  const ref = useDialogFocus({ onEscape: () => onAnswer(false) });
   const words = useTexts().services;
   return (
     <div class="gs-scrim">
@@ -23,13 +18,16 @@ export function SignInSheet({ onAnswer }: { onAnswer: (accepted: boolean) => voi
         role="dialog"
         aria-modal="true"
         aria-labelledby="gs-sheet-title"
+        aria-describedby="gs-sheet-text"
         tabIndex={-1}
         ref={ref}
       >
         <h2 id="gs-sheet-title" class="gs-sheet-title">
           {words.signInTitle}
         </h2>
-        <p class="gs-sheet-text">{words.signInText}</p>
+        <p id="gs-sheet-text" class="gs-sheet-text">
+          {words.signInText}
+        </p>
         <div class="gs-sheet-buttons">
           <button type="button" class="gs-text-button" onClick={() => onAnswer(false)}>
             {words.notNow}
@@ -52,15 +50,15 @@ function FullPage({
   onBack: () => void;
   children: ComponentChildren;
 }) {
-  const ref = useFocus<HTMLHeadingElement>();
+  const ref = useDialogFocus({ onEscape: onBack });
   const words = useTexts().services;
   return (
-    <div class="gs-page">
+    <div class="gs-page" ref={ref}>
       <header class="gs-bar">
         <button type="button" class="icon-button gs-back" aria-label={words.back} onClick={onBack}>
           <ArrowLeft size={24} aria-hidden="true" />
         </button>
-        <h1 class="gs-title" tabIndex={-1} ref={ref}>
+        <h1 class="gs-title" tabIndex={-1} {...dialogStart}>
           {title}
         </h1>
       </header>

@@ -31,6 +31,9 @@ const de: Catalogue['matchstick'] = {
   making: 'Ein neues Rätsel wird erstellt …',
   makingFailed:
     'Es konnte kein Rätsel erstellt werden. Tippe auf „Neu starten“, um es noch einmal zu versuchen.',
+  answerDialog: 'Antwort',
+  answerBoard: 'Streichholzbrett mit der Antwort',
+  sharePreview: 'Bild zum Teilen',
 };
 
 export default de;

@@ -33,6 +33,10 @@ const en = {
   making: 'Making a new puzzle…',
   /** No endless puzzle could be made; Restart asks again. */
   makingFailed: 'No puzzle could be made. Tap Restart to try again.',
+  /** The bought answer's dialog, its board (described by the solved equation) and the share preview. */
+  answerDialog: 'Answer',
+  answerBoard: 'Board with the answer',
+  sharePreview: 'Picture to share',
 };
 
 export default en;

@@ -32,6 +32,9 @@ const es: Catalogue['matchstick'] = {
   endless: 'Sin fin',
   making: 'Creando un nuevo reto…',
   makingFailed: 'No se pudo crear ningún reto. Toca «Reiniciar» para volver a intentarlo.',
+  answerDialog: 'Respuesta',
+  answerBoard: 'Tablero de cerillas con la respuesta',
+  sharePreview: 'Imagen para compartir',
 };
 
 export default es;

@@ -32,6 +32,9 @@ const fr: Catalogue['matchstick'] = {
   endless: 'Sans fin',
   making: 'Création d’une nouvelle énigme…',
   makingFailed: 'Aucune énigme n’a pu être créée. Touchez « Recommencer » pour réessayer.',
+  answerDialog: 'Réponse',
+  answerBoard: 'Plateau d’allumettes avec la réponse',
+  sharePreview: 'Image à partager',
 };
 
 export default fr;

@@ -30,6 +30,9 @@ const hi: Catalogue['matchstick'] = {
   endless: 'अंतहीन',
   making: 'नई पहेली बनाई जा रही है…',
   makingFailed: 'पहेली नहीं बन सकी। फिर से कोशिश करने के लिए “फिर से शुरू करें” पर टैप करें।',
+  answerDialog: 'उत्तर',
+  answerBoard: 'उत्तर के साथ तीलियों का बोर्ड',
+  sharePreview: 'शेयर करने के लिए चित्र',
 };
 
 export default hi;

@@ -32,6 +32,9 @@ const hr: Catalogue['matchstick'] = {
   endless: 'Beskonačno',
   making: 'Stvara se nova zagonetka…',
   makingFailed: 'Zagonetka se nije mogla stvoriti. Dodirni „Počni ispočetka” za novi pokušaj.',
+  answerDialog: 'Odgovor',
+  answerBoard: 'Ploča sa šibicama s odgovorom',
+  sharePreview: 'Slika za dijeljenje',
 };
 
 export default hr;

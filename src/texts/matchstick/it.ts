@@ -32,6 +32,9 @@ const it: Catalogue['matchstick'] = {
   endless: 'Infinito',
   making: 'Creazione di un nuovo rompicapo…',
   makingFailed: 'Non è stato possibile creare un rompicapo. Tocca «Ricomincia» per riprovare.',
+  answerDialog: 'Risposta',
+  answerBoard: 'Tavola dei fiammiferi con la risposta',
+  sharePreview: 'Immagine da condividere',
 };
 
 export default it;

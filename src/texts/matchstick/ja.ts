@@ -28,6 +28,9 @@ const ja: Catalogue['matchstick'] = {
   endless: 'エンドレス',
   making: '新しいパズルを作成中…',
   makingFailed: 'パズルを作成できませんでした。「やり直す」をタップしてもう一度お試しください。',
+  answerDialog: '答え',
+  answerBoard: '答えを並べたマッチ棒の盤',
+  sharePreview: '共有する画像',
 };
 
 export default ja;

@@ -28,6 +28,9 @@ const ko: Catalogue['matchstick'] = {
   endless: '무한 모드',
   making: '새 퍼즐을 만드는 중…',
   makingFailed: '퍼즐을 만들지 못했습니다. ‘다시 시작’을 눌러 다시 시도하세요.',
+  answerDialog: '정답',
+  answerBoard: '정답이 놓인 성냥개비 판',
+  sharePreview: '공유할 이미지',
 };
 
 export default ko;

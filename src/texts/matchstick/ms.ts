@@ -28,6 +28,9 @@ const ms: Catalogue['matchstick'] = {
   endless: 'Tanpa had',
   making: 'Teka-teki baharu sedang dibuat…',
   makingFailed: 'Teka-teki tidak dapat dibuat. Ketik “Mula semula” untuk mencuba lagi.',
+  answerDialog: 'Jawapan',
+  answerBoard: 'Papan mancis dengan jawapan',
+  sharePreview: 'Gambar untuk dikongsi',
 };
 
 export default ms;

@@ -32,6 +32,9 @@ const pt: Catalogue['matchstick'] = {
   endless: 'Sem fim',
   making: 'Criando um novo desafio…',
   makingFailed: 'Não foi possível criar um desafio. Toque em “Recomeçar” para tentar de novo.',
+  answerDialog: 'Resposta',
+  answerBoard: 'Tabuleiro de palitos com a resposta',
+  sharePreview: 'Imagem para compartilhar',
 };
 
 export default pt;

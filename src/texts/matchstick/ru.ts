@@ -34,6 +34,9 @@ const ru: Catalogue['matchstick'] = {
   endless: 'Бесконечно',
   making: 'Создаётся новая головоломка…',
   makingFailed: 'Не удалось создать головоломку. Нажмите «Начать заново», чтобы попробовать ещё раз.',
+  answerDialog: 'Ответ',
+  answerBoard: 'Поле со спичками с ответом',
+  sharePreview: 'Картинка, чтобы поделиться',
 };
 
 export default ru;

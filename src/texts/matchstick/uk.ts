@@ -34,6 +34,9 @@ const uk: Catalogue['matchstick'] = {
   endless: 'Нескінченно',
   making: 'Створюється нова головоломка…',
   makingFailed: 'Не вдалося створити головоломку. Торкніться «Почати знову», щоб спробувати ще раз.',
+  answerDialog: 'Відповідь',
+  answerBoard: 'Поле із сірниками з відповіддю',
+  sharePreview: 'Картинка, щоб поділитися',
 };
 
 export default uk;

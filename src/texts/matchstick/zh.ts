@@ -28,6 +28,9 @@ const zh: Catalogue['matchstick'] = {
   endless: '无尽模式',
   making: '正在生成新谜题…',
   makingFailed: '未能生成谜题。请点击“重新开始”重试。',
+  answerDialog: '答案',
+  answerBoard: '摆出答案的火柴棋盘',
+  sharePreview: '要分享的图片',
 };
 
 export default zh;
