@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { FigureWords } from '../texts/figures/en';
-import { figureWordsIn, figureWordsReady } from '../texts/figures/figureWords';
 import { useTexts } from '../texts/useTexts';
 import { type FigureDescription, spokenDescription } from './figureDescription';
+import { figureWordsIn, figureWordsReady } from './figureWords';
 
 /**
  * A figure's description as a sentence in the language in force; undefined while that language's figure

@@ -6,6 +6,7 @@ import {
   spokenCell,
   spokenDescription,
 } from '../../src/figures/figureDescription';
+import { figureWordsIn, figureWordsReady } from '../../src/figures/figureWords';
 import {
   type CellLayout,
   describeNumbers,
@@ -14,7 +15,6 @@ import {
   riddleKinds,
 } from '../../src/figures/riddleKinds';
 import english, { type FigureWords } from '../../src/texts/figures/en';
-import { figureWordsIn, figureWordsReady } from '../../src/texts/figures/figureWords';
 import { type Language, languages } from '../../src/texts/languages';
 import { Texts } from '../../src/texts/texts';
 
