@@ -61,9 +61,9 @@ describe.skipIf(noBrowser)('figure gallery', () => {
     }
     // Every level resolves to a figure; none shows the gallery's "no figure" note.
     await expect(page.getByText('no figure').count()).resolves.toBe(0);
-    // Drawn figures name their canvas after their texts: level 4's circle holds its "?".
+    // Drawn figures name their canvas by their spoken description: level 4's circle says its "?".
     const circle = page.getByRole('figure', { name: 'Level 4', exact: true }).getByRole('img');
-    await expect(circle.getAttribute('aria-label')).resolves.toContain('?');
+    await expect(circle.getAttribute('aria-label')).resolves.toContain(', question mark, ');
     const dir = join(tmpdir(), 'tallyra-e2e');
     mkdirSync(dir, { recursive: true });
     const shot = await page.screenshot({ path: join(dir, 'figure-gallery.png'), fullPage: true });

@@ -2,9 +2,13 @@ import { h } from 'preact';
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import type { Figure } from './figure';
 import { type FigurePainter, pageFontFamily, paintPainter, record } from './figureCanvas';
+import { type FigureDescription, readingOrder } from './figureDescription';
+import { useSpokenDescription } from './useSpokenDescription';
 
 export interface PainterViewProps {
   painter: FigurePainter;
+  /** What a listener is told; without it (or until its words are in) the figure is named by its texts. */
+  description?: FigureDescription;
 }
 
 const hostStyle = { position: 'relative', width: '100%', height: '100%', minHeight: 0, overflow: 'hidden' };
@@ -16,11 +20,15 @@ const canvasStyle = { position: 'absolute', inset: 0, width: '100%', height: '10
  * painter into a canvas of exactly that size at the device pixel ratio, again whenever the size or the
  * pixel ratio changes, or a new painter asks for it.
  */
-export function PainterView({ painter }: PainterViewProps) {
+export function PainterView({ painter, description }: PainterViewProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const painted = useRef<FigurePainter | null>(null);
-  const label = useMemo(() => figureLabel(painter), [painter]);
+  const shown = useMemo(
+    () => (description ? cellsLabel(description) : figureLabel(painter)),
+    [painter, description],
+  );
+  const label = useSpokenDescription(description) ?? shown;
 
   useLayoutEffect(() => {
     const host = hostRef.current;
@@ -80,7 +88,15 @@ export function figureLabel(painter: FigurePainter): string {
   return texts.join(', ');
 }
 
-/** The element of a drawn figure. */
-export function painterFigure(painter: FigurePainter): Figure {
-  return h(PainterView, { painter });
+/** A description's numbers in the order it reads them, for the moment before its words are in. */
+function cellsLabel(description: FigureDescription): string {
+  return readingOrder(description)
+    .map((cell) => (description.cells[cell] ?? '').trim())
+    .filter((text) => text !== '')
+    .join(', ');
+}
+
+/** The element of a drawn figure, spoken by its description where it has one. */
+export function painterFigure(painter: FigurePainter, description?: FigureDescription): Figure {
+  return h(PainterView, description ? { painter, description } : { painter });
 }

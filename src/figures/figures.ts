@@ -6,12 +6,13 @@
  *
  *   textFigure(subject, wideLayout)     the riddle's words; font 64 when wideLayout === 1, else 32
  *   pictureFigure(picture)                the picture "assets/images/" + picture + ".png"
- *   painterFigure(painter)                a drawn figure: one painter per riddle kind (riddleKinds) and
- *                                         the fixed figures (fixedFigures)
+ *   painterFigure(painter, description)   a drawn figure: one painter per riddle kind (riddleKinds) and
+ *                                         the fixed figures (fixedFigures), named for screen readers by
+ *                                         its description in the language in force
  *
  * The drawn figures paint into a canvas at the device pixel ratio and paint again whenever their element
  * changes size. Build a new figure on every rebuild; a new element shows the new inputs at once. The canvas
- * has role "img" and the figure's texts as its accessible name.
+ * has role "img" and, as its accessible name, its description read as a sentence (its texts where it has none).
  *
  * Sharing: `captureFigure(figure, logicalWidth, logicalHeight, pixelRatio)` paints the same figure again
  * into a new canvas of (logicalWidth × pixelRatio) × (logicalHeight × pixelRatio) pixels, laid out as the
@@ -35,6 +36,7 @@ export {
   type Size,
   type TextSlot,
 } from './figureCanvas';
+export { type FigureDescription, spokenDescription } from './figureDescription';
 export { painterFigure } from './PainterView';
 export { PictureFigure, pictureFigure, riddlePicturePath } from './PictureFigure';
 export { CellGrid } from './painters/cellGrid';
@@ -56,14 +58,5 @@ export { ThreeSquares } from './painters/threeSquares';
 export { ThreeTriangles } from './painters/threeTriangles';
 export { TrianglesInTriangles } from './painters/trianglesInTriangles';
 export { UpperRightStaircase } from './painters/upperRightStaircase';
-export {
-  describeNumbers,
-  englishSpokenWords,
-  type FigureDescription,
-  fixedFigureOf,
-  fixedFigures,
-  riddleKindOf,
-  riddleKinds,
-  spokenDescription,
-} from './riddleKinds';
+export { describeNumbers, fixedFigureOf, fixedFigures, riddleKindOf, riddleKinds } from './riddleKinds';
 export { TextFigure, textFigure, textFigureFontSize } from './TextFigure';

@@ -1,5 +1,6 @@
 import { type FigureShape, type NumbersRow, numbersTables } from '../../content/riddles/tables';
 import type { FigurePainter } from './figureCanvas';
+import type { FigureDescription } from './figureDescription';
 import { CellGrid } from './painters/cellGrid';
 import { EightSectorCircle } from './painters/eightSectorCircle';
 import { EightSpokeStar } from './painters/eightSpokeStar';
@@ -19,112 +20,87 @@ import { ThreeSquares } from './painters/threeSquares';
 import { ThreeTriangles } from './painters/threeTriangles';
 import { TrianglesInTriangles } from './painters/trianglesInTriangles';
 import { UpperRightStaircase } from './painters/upperRightStaircase';
+import {
+  type CellLayout,
+  gridReading,
+  labelledReading,
+  type Reading,
+  shapeReadings,
+  staircaseReading,
+  upperRightStaircaseReading,
+} from './shapeDescriptions';
 
-/**
- * What a figure shows, in parts a screen reader can speak in any language: what the figure is, the order
- * its numbers are read in, and the numbers ("?" for the one asked for, "" for an empty slot).
- */
-export interface FigureDescription {
-  readonly figure: string;
-  readonly order: string;
-  readonly cells: readonly string[];
-}
-
-/** A grid row's shape; the other tables' rows have none. */
-export interface CellLayout {
-  readonly rows: number;
-  readonly columns: number;
-}
+export type { CellLayout, FigureDescription };
 
 /** How one figure shape is drawn and spoken. */
 interface ShapeDrawing {
   /** The painter's name, for the gallery, the benchmark and the tests. */
   readonly name: string;
   readonly painter: (numbers: readonly string[], layout?: CellLayout) => FigurePainter;
-  readonly describe: (layout?: CellLayout) => Omit<FigureDescription, 'cells'>;
+  /** How a listener is told the figure: its groups of numbers, by cell index. */
+  readonly describe: (cells: readonly string[], layout?: CellLayout) => Reading;
 }
 
 const shapes: Readonly<Record<FigureShape, ShapeDrawing>> = {
   grid: {
     name: 'CellGrid',
     painter: (numbers, layout) => new CellGrid(numbers, layout?.rows ?? 1, layout?.columns ?? numbers.length),
-    describe: (layout) => ({
-      figure: `A grid of ${layout?.rows} rows and ${layout?.columns} columns`,
-      order: 'row by row',
-    }),
+    describe: (cells, layout) => gridReading(layout ?? { rows: 1, columns: cells.length }),
   },
   circle: {
     name: 'EightSectorCircle',
     painter: (numbers) => new EightSectorCircle(numbers),
-    describe: () => ({ figure: 'A circle in eight sectors', order: 'clockwise from the top' }),
+    describe: shapeReadings.circle,
   },
   circle2: {
     name: 'SixSectorCircle',
     painter: (numbers) => new SixSectorCircle(numbers),
-    describe: () => ({ figure: 'A circle in six sectors', order: 'clockwise from the top' }),
+    describe: shapeReadings.circle2,
   },
   circle3: {
     name: 'RingedSectorCircle',
     painter: (numbers) => new RingedSectorCircle(numbers),
-    describe: () => ({
-      figure: 'A circle in six sectors with an inner circle',
-      order: 'the outer band clockwise from the top, two in each sector, then the inner circle clockwise',
-    }),
+    describe: shapeReadings.circle3,
   },
   triangle: {
     name: 'ThreeTriangles',
     painter: (numbers) => new ThreeTriangles(numbers),
-    describe: () => ({
-      figure: 'Three triangles pointing down, two above and one below',
-      order: 'for each, the top left, top right and bottom corner',
-    }),
+    describe: shapeReadings.triangle,
   },
   square: {
     name: 'ThreeSquares',
     painter: (numbers) => new ThreeSquares(numbers),
-    describe: () => ({
-      figure: 'Three squares, two above and one below',
-      order: 'the corners of each, top left, top right, bottom left, bottom right, then the middle of each',
-    }),
+    describe: shapeReadings.square,
   },
   polygon: {
     name: 'Hexagon',
     painter: (numbers) => new Hexagon(numbers),
-    describe: () => ({ figure: 'A hexagon', order: 'its edges clockwise from the top, then the middle' }),
+    describe: shapeReadings.polygon,
   },
   polygon2: {
     name: 'Octagon',
     painter: (numbers) => new Octagon(numbers),
-    describe: () => ({ figure: 'An octagon', order: 'its edges clockwise from the top' }),
+    describe: shapeReadings.polygon2,
   },
   circle4: {
     name: 'EightSpokeStar',
     painter: (numbers) => new EightSpokeStar(numbers),
-    describe: () => ({
-      figure: 'A star of eight spokes',
-      order: 'the tips clockwise from the top, then the gaps between the spokes clockwise',
-    }),
+    describe: shapeReadings.circle4,
   },
   grid2: {
     name: 'QuarteredDiamonds',
     painter: (numbers) => new QuarteredDiamonds(numbers),
-    describe: () => ({
-      figure: 'Three diamonds cut in quarters, two above and one below',
-      order: 'for each, the top, right, bottom and left quarter',
-    }),
+    describe: shapeReadings.grid2,
   },
   grid3: {
     name: 'SquareInSquare',
     painter: (numbers) => new SquareInSquare(numbers),
-    describe: () => ({
-      figure: 'A square of four by four cells around an inner square',
-      order: 'row by row',
-    }),
+    describe: shapeReadings.grid3,
   },
   grid4: {
     name: 'Staircase',
     painter: (numbers) => new Staircase(numbers),
-    describe: () => ({ figure: 'A staircase of ten cells', order: 'row by row from the top' }),
+    describe: shapeReadings.grid4,
   },
 };
 
@@ -160,7 +136,7 @@ export function layoutOf(row: object): CellLayout | undefined {
   return rows !== undefined && columns !== undefined ? { rows, columns } : undefined;
 }
 
-/** What a level of a numbers kind shows, in parts. */
+/** What a level of a numbers kind shows, for a listener; a short list is read with empty cells. */
 export function describeNumbers(
   kind: RiddleKind,
   numbers: readonly string[],
@@ -168,7 +144,7 @@ export function describeNumbers(
 ): FigureDescription {
   const length = kind.slots ?? (layout ? layout.rows * layout.columns : numbers.length);
   const cells = Array.from({ length }, (_, i) => numbers[i] ?? '');
-  return { ...kind.describe(layout), cells };
+  return { ...kind.describe(cells, layout), cells };
 }
 
 /** A fixed figure of the custom riddles: a picture with its numbers built in. */
@@ -184,8 +160,15 @@ export const fixedFigures: readonly FixedFigure[] = [
     name: 'ShapeCorners',
     painter: () => new ShapeCorners(),
     description: {
-      figure: 'A triangle, a square, a hexagon and a circle, each with the count of its corners',
-      order: 'from the top',
+      ...labelledReading(
+        (words) => words.shapeCorners,
+        [
+          (words) => words.shapes.triangle,
+          (words) => words.shapes.square,
+          (words) => words.shapes.hexagon,
+          (words) => words.shapes.circle,
+        ],
+      ),
       cells: ['3', '4', '6', '?'],
     },
   },
@@ -193,8 +176,10 @@ export const fixedFigures: readonly FixedFigure[] = [
     name: 'SquaresInGrids',
     painter: () => new SquaresInGrids(),
     description: {
-      figure: 'The squares in a grid of two by two, then in a grid of three by three',
-      order: 'from the top',
+      ...labelledReading(
+        (words) => words.squareCount,
+        [(words) => words.twoByTwo, (words) => words.threeByThree],
+      ),
       cells: ['5', '?'],
     },
   },
@@ -202,26 +187,23 @@ export const fixedFigures: readonly FixedFigure[] = [
     name: 'OverlappingSquares',
     painter: () => new OverlappingSquares(),
     description: {
-      figure: 'The squares in a grid of two by two, then in two crossed squares',
-      order: 'from the top',
+      ...labelledReading(
+        (words) => words.squareCount,
+        [(words) => words.twoByTwo, (words) => words.crossedSquares],
+      ),
       cells: ['5', '?'],
     },
   },
   {
     name: 'FixedStaircase',
     painter: () => new FixedStaircase(),
-    description: {
-      figure: 'A staircase of ten cells',
-      order: 'row by row from the top',
-      cells: ['6', '7', '5', '11', '3', '?', '20', '2', '4', '10'],
-    },
+    description: { ...staircaseReading(), cells: ['6', '7', '5', '11', '3', '?', '20', '2', '4', '10'] },
   },
   {
     name: 'UpperRightStaircase',
     painter: () => new UpperRightStaircase(),
     description: {
-      figure: 'A staircase of ten cells opening to the upper right',
-      order: 'column by column from the left',
+      ...upperRightStaircaseReading(),
       cells: ['43', '13', '30', '10', '3', '27', '8', '?', '1', '26'],
     },
   },
@@ -229,8 +211,10 @@ export const fixedFigures: readonly FixedFigure[] = [
     name: 'TrianglesInTriangles',
     painter: () => new TrianglesInTriangles(),
     description: {
-      figure: 'The triangles in a triangle cut in four, then in a triangle cut in nine',
-      order: 'from the top',
+      ...labelledReading(
+        (words) => words.triangleCount,
+        [(words) => words.triangleInFour, (words) => words.triangleInNine],
+      ),
       cells: ['5', '?'],
     },
   },
@@ -238,8 +222,15 @@ export const fixedFigures: readonly FixedFigure[] = [
     name: 'ShapeSums',
     painter: () => new ShapeSums(),
     description: {
-      figure: 'Sums of shapes: two squares, two circles and a square, a triangle and a circle, a triangle',
-      order: 'from the top',
+      ...labelledReading(
+        (words) => words.shapeSums,
+        [
+          (words) => words.sums.squares,
+          (words) => words.sums.circlesAndSquare,
+          (words) => words.sums.triangleAndCircle,
+          (words) => words.sums.triangle,
+        ],
+      ),
       cells: ['8', '14', '11', '?'],
     },
   },
@@ -248,25 +239,4 @@ export const fixedFigures: readonly FixedFigure[] = [
 /** The fixed figure of a custom riddle's number, or undefined for a number without one. */
 export function fixedFigureOf(figure: number): FixedFigure | undefined {
   return Number.isInteger(figure) ? fixedFigures[figure - 1] : undefined;
-}
-
-/** The words a spoken description needs besides the figure's own. */
-export interface SpokenWords {
-  readonly unknown: string;
-  readonly empty: string;
-}
-
-export const englishSpokenWords: SpokenWords = { unknown: 'question mark', empty: 'blank' };
-
-/** A description as one sentence, e.g. "A circle in eight sectors, clockwise from the top: 5, 25, …". */
-export function spokenDescription(
-  description: FigureDescription,
-  words: SpokenWords = englishSpokenWords,
-): string {
-  const cells = description.cells.map((cell) => {
-    const text = cell.trim();
-    if (text === '?') return words.unknown;
-    return text === '' ? words.empty : text;
-  });
-  return `${description.figure}, ${description.order}: ${cells.join(', ')}`;
 }

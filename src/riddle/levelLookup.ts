@@ -1,7 +1,7 @@
 import type { Figure } from '../figures/figures';
 import { painterFigure } from '../figures/PainterView';
 import { pictureFigure } from '../figures/PictureFigure';
-import { fixedFigureOf, layoutOf, riddleKindOf } from '../figures/riddleKinds';
+import { describeNumbers, fixedFigureOf, layoutOf, riddleKindOf } from '../figures/riddleKinds';
 import { textFigure } from '../figures/TextFigure';
 import { type TextMap, type TypeMap, textRiddleType } from './riddleContent';
 import { numbersTableNamed, riddleTables } from './riddleTables';
@@ -51,7 +51,11 @@ export function resolveRiddle(
     const record = riddleTables.customLevels.get(key);
     if (!record) return undefined;
     const fixed = fixedFigureOf(record.figure);
-    return found(record.answer, record.hint, fixed ? painterFigure(fixed.painter()) : null);
+    return found(
+      record.answer,
+      record.hint,
+      fixed ? painterFigure(fixed.painter(), fixed.description) : null,
+    );
   }
   if (type === pictureRiddleType) {
     const record = riddleTables.picLevels.get(key);
@@ -62,5 +66,10 @@ export function resolveRiddle(
   if (!kind) return undefined;
   const record = numbersTableNamed(kind.table).get(key);
   if (!record) return undefined;
-  return found(record.answer, record.hint, painterFigure(kind.painter(record.numbers, layoutOf(record))));
+  const layout = layoutOf(record);
+  const figure = painterFigure(
+    kind.painter(record.numbers, layout),
+    describeNumbers(kind, record.numbers, layout),
+  );
+  return found(record.answer, record.hint, figure);
 }

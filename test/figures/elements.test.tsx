@@ -6,7 +6,10 @@ import { painterFigure } from '../../src/figures/PainterView';
 import { pictureFigure } from '../../src/figures/PictureFigure';
 import { CellGrid } from '../../src/figures/painters/cellGrid';
 import { EightSectorCircle } from '../../src/figures/painters/eightSectorCircle';
+import { describeNumbers, riddleKindOf } from '../../src/figures/riddleKinds';
 import { textFigure } from '../../src/figures/TextFigure';
+import { Texts } from '../../src/texts/texts';
+import { TextsContext } from '../../src/texts/useTexts';
 import { installFakeCanvas } from './fakeContext';
 
 let area = { width: 390, height: 540 };
@@ -86,9 +89,26 @@ describe('drawn figure element', () => {
     expect(asked).toHaveBeenCalledWith(first);
   });
 
-  it('names its canvas after the texts it shows', () => {
+  it('names its canvas after the texts it shows when it has no description', () => {
     render(painterFigure(new EightSectorCircle(['5', '25', '10', '?', '30', '6', '15', ' '])));
     expect(screen.getByRole('img', { name: '5, 25, 10, ?, 30, 6, 15' })).toBeTruthy();
+  });
+
+  it('names its canvas by its description in the language in force, once that language’s words are in', async () => {
+    const kind = riddleKindOf(3)!;
+    const numbers = ['5', '25', '10', '?', '30', '6', '15', '50'];
+    const figure = () => painterFigure(kind.painter(numbers), describeNumbers(kind, numbers));
+    const view = render(figure());
+    expect(screen.getByRole('img').getAttribute('aria-label')).toBe(
+      'A circle in eight sectors, clockwise from the sector just left of the top: ' +
+        '5, 25, 10, question mark, 30, 6, 15, 50.',
+    );
+    view.rerender(<TextsContext.Provider value={new Texts('de')}>{figure()}</TextsContext.Provider>);
+    await screen.findByRole('img', {
+      name:
+        'Ein Kreis in acht Sektoren, im Uhrzeigersinn ab dem Sektor oben direkt links der Mitte: ' +
+        '5, 25, 10, Fragezeichen, 30, 6, 15, 50.',
+    });
   });
 
   it('stops following the size once removed', () => {

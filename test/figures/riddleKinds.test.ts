@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { numbersTables } from '../../content/riddles/tables';
 import { record } from '../../src/figures/figureCanvas';
+import { type FigureDescription, spokenDescription } from '../../src/figures/figureDescription';
 import {
   describeNumbers,
   fixedFigureOf,
@@ -8,8 +9,9 @@ import {
   layoutOf,
   riddleKindOf,
   riddleKinds,
-  spokenDescription,
 } from '../../src/figures/riddleKinds';
+import englishWords from '../../src/texts/figures/en';
+import { Texts } from '../../src/texts/texts';
 import { texts } from './fixtures';
 
 const size = { width: 390, height: 600 };
@@ -49,28 +51,58 @@ describe('the table of riddle kinds', () => {
 });
 
 describe('spoken descriptions', () => {
-  it('say the figure, the reading order and the numbers, the asked one as "question mark"', () => {
+  const english = new Texts();
+  const spoken = (description: FigureDescription) => spokenDescription(description, englishWords, english);
+
+  it('say the figure, where reading starts, and the numbers, the asked one as "question mark"', () => {
     const kind = riddleKindOf(3)!;
     const row = kind.rows.find((entry) => entry.level === 4)!;
-    expect(spokenDescription(describeNumbers(kind, row.numbers))).toBe(
-      'A circle in eight sectors, clockwise from the top: 5, 25, 10, question mark, 30, 6, 15, 50',
+    expect(spoken(describeNumbers(kind, row.numbers))).toBe(
+      'A circle in eight sectors, clockwise from the sector just left of the top: ' +
+        '5, 25, 10, question mark, 30, 6, 15, 50.',
     );
   });
 
-  it('read a grid row by row with its size, and call an empty cell blank', () => {
+  it('read a grid row by row, each row named, an empty cell as "empty"; a one-column grid as one list', () => {
     const kind = riddleKindOf(2)!;
-    const description = describeNumbers(kind, ['1', '', '?', '4'], { rows: 2, columns: 2 });
-    expect(spokenDescription(description)).toBe(
-      'A grid of 2 rows and 2 columns, row by row: 1, blank, question mark, 4',
+    expect(spoken(describeNumbers(kind, ['1', '', '?', '4'], { rows: 2, columns: 2 }))).toBe(
+      'A grid of 2 rows and 2 columns, read row by row. Row 1: 1, empty. Row 2: question mark, 4.',
     );
-    expect(spokenDescription(description, { unknown: 'Fragezeichen', empty: 'leer' })).toMatch(
-      /: 1, leer, Fragezeichen, 4$/,
+    expect(spoken(describeNumbers(kind, ['3', '8', '?'], { rows: 3, columns: 1 }))).toBe(
+      'A column of 3 cells, from the top: 3, 8, question mark.',
     );
   });
 
-  it('give every slot of a kind, a short list filled with blanks', () => {
+  it('group the corners of each triangle, and each sector of the ringed circle with its inner number', () => {
+    const triangles = riddleKindOf(6)!;
+    const row = triangles.rows.find((entry) => entry.level === 6)!;
+    expect(spoken(describeNumbers(triangles, row.numbers))).toMatch(
+      /\. Upper left triangle: 5, 10, 2\. Upper right triangle: 4, 32, 8\. Lower triangle: 3, 18, question mark\.$/,
+    );
+    const ringed = riddleKindOf(5)!;
+    expect(spoken(describeNumbers(ringed, ringed.rows[0].numbers))).toContain(
+      'Top: 3, 5, inside 12. Upper right: 4, 7, inside 5. Lower right: 0, 6, inside question mark.',
+    );
+  });
+
+  it('leave out the middles of squares and of a hexagon that hold no number', () => {
+    const squares = riddleKindOf(7)!;
+    const without = spoken(describeNumbers(squares, squares.rows.find((row) => row.level === 8)!.numbers));
+    expect(without).not.toMatch(/middle|empty/);
+    const withMiddles = spoken(
+      describeNumbers(squares, squares.rows.find((row) => row.level === 76)!.numbers),
+    );
+    expect(withMiddles).toContain('Upper left square: 9, 6, 2, 3, middle 39.');
+    const hexagon = riddleKindOf(8)!;
+    expect(spoken(describeNumbers(hexagon, ['1', '2', '4', '8', '16', '?', ' ']))).toBe(
+      'A hexagon with a number by each edge, clockwise from the top edge: 1, 2, 4, 8, 16, question mark.',
+    );
+  });
+
+  it('give every slot of a kind, a short list filled with empty cells', () => {
     const kind = riddleKindOf(4)!;
     expect(describeNumbers(kind, ['1', '2']).cells).toEqual(['1', '2', '', '', '', '']);
+    expect(spoken(describeNumbers(kind, ['1', '2']))).toMatch(/: 1, 2, empty, empty, empty, empty\.$/);
   });
 
   it.each(fixedFigures.map((figure, index) => [figure.name, index + 1] as const))(
