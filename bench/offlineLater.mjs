@@ -5,7 +5,9 @@ import { join } from 'node:path';
 
 export function laterFilesOf(dist) {
   const folder = join(dist, 'app');
-  const chunk = existsSync(folder) && readdirSync(folder).find((name) => /offline-later.*\.js$/.test(name));
+  const chunk =
+    existsSync(folder) &&
+    readdirSync(folder).find((name) => /^(_virtual_offline-later|offlineLaterFiles)-.*\.js$/.test(name));
   if (!chunk) return [];
   const code = readFileSync(join(folder, chunk), 'utf8');
   // The minifier writes the list as an array, or as one string it splits at the commas.
