@@ -16,7 +16,9 @@ import { laterFilesOf } from './offlineLater.mjs';
 
 const runs = Number(process.env.RUNS ?? 7);
 const baseline = baselineDist();
-const builds = [{ name: 'current', laterFiles: laterFilesOf('dist'), ...(await serveBuild()) }];
+const builds = [
+  { name: 'current', laterFiles: laterFilesOf(process.env.E2E_DIST ?? 'dist'), ...(await serveBuild()) },
+];
 if (baseline) {
   builds.push({ name: 'baseline', laterFiles: laterFilesOf(baseline), ...(await serveBuild(baseline)) });
 }
@@ -237,7 +239,7 @@ for (let run = 0; run < runs; run++) {
 }
 for (let run = 0; run < runs; run++) {
   for (const build of run % 2 ? [...builds].reverse() : builds)
-    results.get(build.name).warm.push(await warmStart(build.url));
+    results.get(build.name).warm.push(await warmStart(build));
 }
 await browser.close();
 for (const build of builds) build.server.close();
