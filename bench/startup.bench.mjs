@@ -181,15 +181,12 @@ async function warmStart({ url, laterFiles }) {
     await navigator.serviceWorker.ready;
   });
   const precache = await storedBytes(page, 'precache');
-  await page.waitForFunction(
-    async (count) => {
-      const names = await caches.keys();
-      if (!names.includes('tallyra-later')) return count === 0;
-      return (await (await caches.open('tallyra-later')).keys()).length >= count;
-    },
-    laterFiles.length,
-    { timeout: 120_000, polling: 250 },
-  );
+  // The second part arrives one file at a time at idle, after the worker is ready.
+  const deadline = Date.now() + 120_000;
+  while ((await storedBytes(page, 'tallyra-later')).files < laterFiles.length) {
+    if (Date.now() > deadline) throw new Error('the offline copy did not fill up in two minutes');
+    await new Promise((done) => setTimeout(done, 250));
+  }
   const rest = await storedBytes(page, 'tallyra-later');
   await throttle(page);
   const menu = menuPlayable(page);
