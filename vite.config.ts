@@ -8,13 +8,14 @@ import { shellInPage } from './tools/build/shellInPage';
 const blueGrey = '#607d8b';
 
 // The offline copy comes in two parts. The precache holds what the first minutes of play need: the shell,
-// both modes' code, the content, the menu's pictures, the icons. The riddle pictures are fetched
-// afterwards, one at a time at idle, into a cache of their own; whatever the player opens before then is
+// both modes' code, the content, the menu's pictures, the icons. The riddle pictures (as SVG: the PNGs
+// are for browsers that cannot show those) are fetched afterwards, one at a time at idle, into a cache of
+// their own (laterFileCache in src/platform/serviceWorker.ts); whatever the player opens before then is
 // kept there as it comes.
 const laterFolders = ['assets/images'];
 const laterFiles = laterFolders.flatMap((folder) =>
   readdirSync(resolve(import.meta.dirname, 'public', folder))
-    .filter((name) => name.endsWith('.webp'))
+    .filter((name) => name.endsWith('.svg'))
     .map((name) => `${folder}/${name}`),
 );
 
@@ -86,7 +87,8 @@ export default defineConfig({
             options: { cacheName: 'tallyra-riddle-languages' },
           },
           {
-            urlPattern: ({ url }) => laterFolders.some((folder) => url.pathname.includes(`/${folder}/`)),
+            // A pattern, not a function: the worker gets the function's text without this file's names.
+            urlPattern: new RegExp(`/(${laterFolders.join('|')})/`),
             handler: 'CacheFirst',
             options: { cacheName: 'tallyra-later', expiration: { maxEntries: 200 } },
           },

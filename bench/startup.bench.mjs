@@ -5,15 +5,23 @@
 // - riddle entry: from the tap on Riddles, as soon as the menu is playable, until the number keys are there;
 // - matchstick entry: from the tap on Matchsticks until the board's canvas shows its sticks;
 // - warm start: a second start served by the service worker a first visit installed;
-// - precache: what that first visit stored for offline play, as sent over the wire and as stored.
-// BASELINE_DIST=folder measures another build (an earlier version) in the same run, the two taking turns
-// run by run, and reports both with the ratios of this build to it.
+// - offline copy: what that first visit stored for offline play, as sent over the wire and as stored:
+//   the precache the worker installs, and the files the page fetches into the offline copy afterwards.
+// The first version of the game (built from its commit once, see baselineBuild.mjs) is measured in the
+// same run, the two builds taking turns run by run, and the report gives both with the ratios of this
+// build to it. BASELINE_DIST=folder measures another build instead; BASELINE_DIST=none this one alone.
+import { baselineDist } from './baselineBuild.mjs';
 import { auditPhone, chromium, chromiumPath, launchArgs, median, serveBuild, throttle } from './harness.mjs';
+import { laterFilesOf } from './offlineLater.mjs';
 
 const runs = Number(process.env.RUNS ?? 7);
-const builds = [{ name: 'current', ...(await serveBuild()) }];
-if (process.env.BASELINE_DIST)
-  builds.push({ name: 'baseline', ...(await serveBuild(process.env.BASELINE_DIST)) });
+const baseline = baselineDist();
+const builds = [
+  { name: 'current', laterFiles: laterFilesOf(process.env.E2E_DIST ?? 'dist'), ...(await serveBuild()) },
+];
+if (baseline) {
+  builds.push({ name: 'baseline', laterFiles: laterFilesOf(baseline), ...(await serveBuild(baseline)) });
+}
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: launchArgs });
 const timeout = 60_000;
 
@@ -130,13 +138,13 @@ async function coldStart(url, modeName) {
   return { toMenuMs, bytes: menuBytes, requests: menuRequests, entryMs: entered - tappedAt };
 }
 
-/** The precache as stored, and the bytes its install fetched over the wire. */
-async function precacheBytes(page) {
-  return page.evaluate(async () => {
+/** What the caches named `part` hold: files and bytes as stored. */
+async function storedBytes(page, part) {
+  return page.evaluate(async (part) => {
     let stored = 0;
     let files = 0;
     for (const name of await caches.keys()) {
-      if (!name.includes('precache')) continue;
+      if (!name.includes(part)) continue;
       const cache = await caches.open(name);
       for (const request of await cache.keys()) {
         const response = await cache.match(request);
@@ -145,20 +153,26 @@ async function precacheBytes(page) {
       }
     }
     return { stored, files };
-  });
+  }, part);
 }
 
 /** A returning player: the service worker installed on a first visit serves the second start. */
-async function warmStart(url) {
+async function warmStart({ url, laterFiles }) {
   const context = await phoneContext('allow');
   await context.addInitScript(watchMoments);
   const page = await context.newPage();
   let installBytes = 0;
-  // The worker's own requests (its install) are seen on the context, not on the page's session.
+  let laterBytes = 0;
+  const later = new Set(laterFiles.map((file) => new URL(file, url).href));
+  // The worker's own requests (its install) are seen on the context, not on the page's session; the
+  // offline copy's second part is fetched by the page.
   context.on('requestfinished', async (request) => {
-    if (!request.serviceWorker()) return;
+    const toWorker = Boolean(request.serviceWorker());
+    if (!toWorker && !later.has(request.url())) return;
     const sizes = await request.sizes().catch(() => undefined);
-    if (sizes) installBytes += sizes.responseBodySize + sizes.responseHeadersSize;
+    if (!sizes) return;
+    if (toWorker) installBytes += sizes.responseBodySize + sizes.responseHeadersSize;
+    else laterBytes += sizes.responseBodySize + sizes.responseHeadersSize;
   });
   const firstMenu = menuPlayable(page);
   await page.goto(url);
@@ -166,13 +180,20 @@ async function warmStart(url) {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  const precache = await precacheBytes(page);
+  const precache = await storedBytes(page, 'precache');
+  // The second part arrives one file at a time at idle, after the worker is ready.
+  const deadline = Date.now() + 120_000;
+  while ((await storedBytes(page, 'tallyra-later')).files < laterFiles.length) {
+    if (Date.now() > deadline) throw new Error('the offline copy did not fill up in two minutes');
+    await new Promise((done) => setTimeout(done, 250));
+  }
+  const rest = await storedBytes(page, 'tallyra-later');
   await throttle(page);
   const menu = menuPlayable(page);
   await page.reload({ waitUntil: 'commit' });
   const toMenuMs = await menu;
   await context.close();
-  return { toMenuMs, precache: { ...precache, installBytes } };
+  return { toMenuMs, precache: { ...precache, installBytes }, later: { ...rest, bytes: laterBytes } };
 }
 
 /** One build's figures from its runs. */
@@ -188,6 +209,11 @@ function summary({ riddle, matchstick, warm }) {
     precacheStoredBytes: median(warm.map((r) => r.precache.stored)),
     precacheFiles: median(warm.map((r) => r.precache.files)),
     precacheInstallBytes: median(warm.map((r) => r.precache.installBytes)),
+    laterStoredBytes: median(warm.map((r) => r.later.stored)),
+    laterFiles: median(warm.map((r) => r.later.files)),
+    laterBytes: median(warm.map((r) => r.later.bytes)),
+    offlineCopyStoredBytes: median(warm.map((r) => r.precache.stored + r.later.stored)),
+    offlineCopyBytes: median(warm.map((r) => r.precache.installBytes + r.later.bytes)),
   };
 }
 
@@ -197,7 +223,7 @@ const budget = {
   medianRiddleEntryMs: 700,
   medianMatchstickEntryMs: 1100,
   medianWarmToMenuMs: 250,
-  precacheInstallBytes: 400 * 1024,
+  offlineCopyBytes: 400 * 1024,
 };
 
 // The builds take turns, so that a machine that slows down or speeds up during the run weighs on both.
@@ -210,7 +236,7 @@ for (let run = 0; run < runs; run++) {
 }
 for (let run = 0; run < runs; run++) {
   for (const build of run % 2 ? [...builds].reverse() : builds)
-    results.get(build.name).warm.push(await warmStart(build.url));
+    results.get(build.name).warm.push(await warmStart(build));
 }
 await browser.close();
 for (const build of builds) build.server.close();
@@ -218,7 +244,7 @@ for (const build of builds) build.server.close();
 const report = { bench: 'startup', runs, ...summary(results.get('current')), budget };
 report.withinBudget = Object.entries(budget).every(([key, limit]) => report[key] <= limit);
 if (results.has('baseline')) {
-  report.baseline = { dist: process.env.BASELINE_DIST, ...summary(results.get('baseline')) };
+  report.baseline = { dist: baseline, ...summary(results.get('baseline')) };
   report.ratioToBaseline = Object.fromEntries(
     Object.keys(budget).map((key) => [key, Math.round((report[key] / report.baseline[key]) * 1000) / 1000]),
   );

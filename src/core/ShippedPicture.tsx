@@ -6,7 +6,9 @@ export interface ShippedPictureProps {
   /** The PNG, for a browser that cannot decode WebP. */
   png: string;
   /** The smaller WebP of the same picture, which the browser takes where it can. */
-  webp: string;
+  webp?: string;
+  /** The same picture drawn in vector, sharp at any pixel density: taken before a WebP. */
+  svg?: string;
   alt: string;
   class?: string;
   style?: CSSProperties;
@@ -16,19 +18,23 @@ export interface ShippedPictureProps {
 }
 
 /**
- * A shipped picture as WebP, with its PNG for a browser that does not take WebP. A WebP the browser
- * announces but then fails to decode falls back to the PNG too, once, so a bad copy never leaves a hole.
+ * A shipped picture as SVG or WebP, with its PNG for a browser that does not take that format. A copy
+ * the browser announces but then fails to decode falls back to the PNG too, once, so a bad copy never
+ * leaves a hole.
  */
-export function ShippedPicture({ png, webp, alt, onError: failed, ...image }: ShippedPictureProps) {
-  const [webpFailed, setWebpFailed] = useState(false);
+export function ShippedPicture({ png, webp, svg, alt, onError: failed, ...image }: ShippedPictureProps) {
+  const [preferredFailed, setPreferredFailed] = useState(false);
+  const preferred = svg ?? webp;
   const onError = (event: TargetedEvent<HTMLImageElement>) => {
-    if (event.currentTarget.currentSrc.endsWith('.webp')) setWebpFailed(true);
+    if (!event.currentTarget.currentSrc.endsWith('.png')) setPreferredFailed(true);
     else failed?.();
   };
-  if (webpFailed) return <img {...image} alt={alt} src={assetUrl(png)} onError={() => failed?.()} />;
+  if (preferredFailed || !preferred) {
+    return <img {...image} alt={alt} src={assetUrl(png)} onError={() => failed?.()} />;
+  }
   return (
     <picture class="shipped-picture">
-      <source type="image/webp" srcSet={assetUrl(webp)} />
+      <source type={svg ? 'image/svg+xml' : 'image/webp'} srcSet={assetUrl(preferred)} />
       <img {...image} alt={alt} src={assetUrl(png)} onError={onError} />
     </picture>
   );
@@ -37,4 +43,9 @@ export function ShippedPicture({ png, webp, alt, onError: failed, ...image }: Sh
 /** The WebP beside a shipped PNG; the menu's pictures are drawn at two thirds of their @3x PNG. */
 export function webpBeside(png: string): string {
   return png.replace(/@3x\.png$/, '@2x.webp').replace(/\.png$/, '.webp');
+}
+
+/** The SVG beside a shipped PNG: the riddle pictures, drawn in vector. */
+export function svgBeside(png: string): string {
+  return png.replace(/\.png$/, '.svg');
 }

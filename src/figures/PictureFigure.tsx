@@ -1,6 +1,6 @@
 import { h } from 'preact';
 import { useEffect, useId, useState } from 'preact/hooks';
-import { ShippedPicture, webpBeside } from '../core/ShippedPicture';
+import { ShippedPicture, svgBeside } from '../core/ShippedPicture';
 import { useTexts } from '../texts/useTexts';
 import type { Figure } from './figure';
 import { centredAreaStyle } from './figureArea';
@@ -83,7 +83,7 @@ export function PictureFigure({ picture, level }: PictureFigureProps) {
         <ShippedPicture
           key={`${picture} ${attempt}`}
           png={riddlePicturePath(picture)}
-          webp={webpBeside(riddlePicturePath(picture))}
+          svg={svgBeside(riddlePicturePath(picture))}
           alt={texts.riddle.picture}
           aria-describedby={description ? descriptionId : undefined}
           style={imageStyle}

@@ -25,27 +25,7 @@ export async function registerServiceWorker(
     onRegisterError: (error) => debugPrint(`service worker registration failed: ${String(error)}`),
   });
   await navigator.serviceWorker.ready;
+  // Its own small chunk with the list of files: none of it is needed to start.
+  const { fetchLaterFiles } = await import('./offlineLaterFiles');
   await fetchLaterFiles();
-}
-
-/**
- * The second part of the offline copy: the files the first minutes do not need, fetched one at a time at
- * idle and at low priority, so that they never compete with play. The worker keeps what arrives; a file
- * that fails is left for the player to fetch when it is needed.
- */
-async function fetchLaterFiles(): Promise<void> {
-  const { default: files } = await import('virtual:offline-later');
-  for (const file of files) {
-    await new Promise((done) =>
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(done, { timeout: 5000 })
-        : setTimeout(done, 50),
-    );
-    try {
-      const response = await fetch(import.meta.env.BASE_URL + file, { priority: 'low' } as RequestInit);
-      await response.arrayBuffer();
-    } catch {
-      // Offline or gone: fetched again when the game needs it.
-    }
-  }
 }

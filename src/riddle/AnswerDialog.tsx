@@ -2,8 +2,8 @@ import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
 import { useDialogFocus } from '../core/dialogFocus';
 import type { AppNavigator } from '../core/navigator';
+import { ShippedPicture, svgBeside } from '../core/ShippedPicture';
 import { riddlePicturePath } from '../figures/PictureFigure';
-import { assetUrl } from '../platform/assets';
 import type { Texts } from '../texts/texts';
 import './riddle.css';
 
@@ -64,10 +64,12 @@ export function AnswerExplanation({
   texts: Texts;
 }) {
   if (!picture) return <p class="hint-text">{hint}</p>;
+  const path = riddlePicturePath(hint);
   return (
-    <img
+    <ShippedPicture
       class="hint-picture"
-      src={assetUrl(riddlePicturePath(hint))}
+      png={path}
+      svg={svgBeside(path)}
       alt={texts.format(texts.riddle.answer, { answer })}
     />
   );

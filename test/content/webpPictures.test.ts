@@ -1,6 +1,6 @@
-// The WebP copies the game prefers over the PNGs: one beside every menu and riddle picture, of the size it is
-// drawn for, and each smaller than the PNG it stands in for (else it would not be worth a second file).
-import { readdirSync, readFileSync } from 'node:fs';
+// The WebP copies the game prefers over the PNGs: one beside every menu picture, of the size it is drawn
+// for, and each smaller than the PNG it stands in for (else it would not be worth a second file).
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { decodePng } from '../../tools/pictures/pngCompact.mjs';
 import { webpSize } from '../../tools/pictures/webp.mjs';
@@ -12,20 +12,13 @@ interface Copy {
   scale: number;
 }
 
-const riddlePictures: Copy[] = readdirSync('public/assets/images')
-  .filter((name) => /^(pic|ans)–\d+\.png$/.test(name))
-  .map((name) => ({
-    webp: `public/assets/images/${name.replace(/\.png$/, '.webp')}`,
-    png: `public/assets/images/${name}`,
-    scale: 1,
-  }));
 const menuPictures: Copy[] = ['tallyralogo', 'bt_math', 'bt_matchstick'].map((name) => ({
   webp: `public/assets/matchstick/${name}@2x.webp`,
   png: `public/assets/matchstick/${name}@3x.png`,
   scale: 2 / 3,
 }));
 
-describe.each([...menuPictures, ...riddlePictures])('$webp', ({ webp, png, scale }) => {
+describe.each(menuPictures)('$webp', ({ webp, png, scale }) => {
   it('is a WebP of the drawn size, smaller than its PNG', () => {
     const bytes = readFileSync(webp);
     const fallback = readFileSync(png);

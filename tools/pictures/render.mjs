@@ -1,15 +1,21 @@
 // Renders every SVG under content/pictures/ to the PNG at the same relative path under public/.
-// The SVG's own width and height are the PNG's pixel size. The pictures a browser shows as they are (the
-// menu's and the riddles') get a lossless WebP beside it too, which the game prefers; the PNG stays for a
-// browser that cannot decode WebP. The menu's WebP is drawn at two thirds of the @3x size: twice the size
-// it is shown at, which phones' screens need, at half the bytes (cwebp from Debian's webp package). Text uses DejaVu Sans (Debian's fonts-dejavu),
-// so a render on another machine gives the same pictures; the PNGs are committed, the app never renders.
+// The SVG's own width and height are the PNG's pixel size. The menu's pictures get a lossless WebP beside
+// it too, which the game prefers, drawn at two thirds of the @3x size: twice the size it is shown at,
+// which phones' screens need, at half the bytes (cwebp from Debian's webp package). The riddle pictures
+// get an SVG with their texts as outlines (flatSvg.mjs): they are drawn across the whole width of the
+// phone, 800 to 1,250 screen pixels on 2x and 3x screens, where a lossless WebP of that size weighs twice
+// the 600-pixel one and a lossy one more still (their flat colours and thin lines and figures are what
+// lossy coding does worst); the outlines are sharp at any size and, gzipped, a quarter of the 600-pixel
+// lossless WebP. The PNG stays for a browser that cannot show the other copy. Text uses DejaVu Sans
+// (Debian's fonts-dejavu), so a render on another machine gives the same pictures; the files are
+// committed, the app never renders.
 //
 //   node tools/pictures/render.mjs            render all
 //   node tools/pictures/render.mjs riddles    render only sources whose path contains "riddles"
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import { flatSvg } from './flatSvg.mjs';
 import { compactPng } from './pngCompact.mjs';
 import { losslessWebp } from './webp.mjs';
 
@@ -32,8 +38,10 @@ const webpRules = [
     scale: 2 / 3,
     name: (rel) => rel.replace(/@3x\.svg$/, '@2x.webp'),
   },
-  { match: /^assets\/images\/(pic|ans)–\d+\.svg$/, scale: 1, name: (rel) => rel.replace(/\.svg$/, '.webp') },
 ];
+
+/** The sources shipped as outlined SVG too, at the same path as their PNG. */
+const flatSvgRule = /^assets\/images\/(pic|ans)–\d+\.svg$/;
 
 function render(svg, scale) {
   const width = Number(/width="([\d.]+)"/.exec(svg)?.[1]);
@@ -64,6 +72,12 @@ for (const source of svgFiles(sourceRoot)) {
     const webp = losslessWebp(render(svg, webpRule.scale));
     writeFileSync(webpTarget, webp);
     console.log(`${webpTarget}  ${webp.length} B`);
+  }
+  if (flatSvgRule.test(rel)) {
+    const svgTarget = join(targetRoot, rel);
+    const flat = flatSvg(svg);
+    writeFileSync(svgTarget, flat);
+    console.log(`${svgTarget}  ${flat.length} B`);
   }
 }
 console.log(`${count} pictures rendered`);

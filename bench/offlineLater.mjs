@@ -1,0 +1,19 @@
+// The files a build fetches into its offline copy after the service worker's install: the list the
+// build carries in its own small chunk (virtual:offline-later). A build without one precaches all.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export function laterFilesOf(dist) {
+  const folder = join(dist, 'app');
+  const chunk =
+    existsSync(folder) &&
+    readdirSync(folder).find((name) => /^(_virtual_offline-later|offlineLaterFiles)-.*\.js$/.test(name));
+  if (!chunk) return [];
+  const code = readFileSync(join(folder, chunk), 'utf8');
+  // The minifier writes the list as an array, or as one string it splits at the commas.
+  const array = /\[[^\]]*\]/.exec(code);
+  if (array) return JSON.parse(array[0]);
+  const joined = /`([^`]*)`\.split\(`,`\)/.exec(code);
+  if (!joined) throw new Error(`no list of files in ${chunk}`);
+  return joined[1].split(',');
+}

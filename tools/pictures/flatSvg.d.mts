@@ -1,0 +1,2 @@
+export function compactPathData(data: string): string;
+export function flatSvg(source: string): string;
