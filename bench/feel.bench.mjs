@@ -65,12 +65,31 @@ const cdp = await context.newCDPSession(page);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: auditPhone.cpuSlowdown });
 
 // Press to paint: from the pointer down's time stamp to just after the frame that follows it.
+// The finger lands on each key's middle as a bare touch: a locator's tap would run the test tool's own
+// checks in the page (hit-target listeners on the pointer down and touch start, each forcing style and
+// layout), and those would be counted against the game.
+const keys = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'Clear'];
+const spots = [];
+for (const key of keys) {
+  const button = page.getByRole('button', { name: key, exact: true });
+  const box = await button.boundingBox();
+  const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const hit = await button.evaluate(
+    (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+    spot,
+  );
+  if (!hit) throw new Error(`The middle of key ${key} is covered`);
+  spots.push(spot);
+}
 await recordPressToPaint(page, 'pressLatencies');
 const presses = Number(process.env.PRESSES ?? 40);
-const keys = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'Clear'];
 for (let i = 0; i < presses; i++) {
-  await page.getByRole('button', { name: keys[i % keys.length], exact: true }).tap();
+  const { x, y } = spots[i % spots.length];
+  await page.touchscreen.tap(x, y);
   await page.waitForTimeout(120);
+  // The first press must have typed its digit, or the figures below time nothing.
+  if (i === 0 && (await page.locator('output').textContent()) !== keys[0])
+    throw new Error('A bare touch on a key typed nothing');
 }
 const latencies = await page.evaluate(() => window.pressLatencies);
 const contexts = await page.evaluate(() => window.audioContexts);

@@ -40,6 +40,11 @@ export interface SceneOptions {
   changed?: () => void;
 }
 
+/** Runs `job` once the next frame has been drawn. */
+function afterNextFrame(job: () => void): void {
+  requestAnimationFrame(() => setTimeout(job, 0));
+}
+
 /** The solved board swells a little and settles, once. */
 const solvedPulse: Keyframe[] = [
   { transform: 'scale(1)' },
@@ -66,6 +71,8 @@ export class BoardScene implements GridHost {
   private resizeObserver: ResizeObserver | undefined;
   private loading: Promise<void> | undefined;
   private pointer: BoardPointer | undefined;
+  /** A change of the board waits to be told to its readers. */
+  private changeTold = false;
   /** The last tap in the document that did not reach the board. */
   private lastTapElsewhere: { time: number; x: number; y: number } | undefined;
 
@@ -179,8 +186,18 @@ export class BoardScene implements GridHost {
     this.grid?.undo();
   }
 
+  /**
+   * Tells the board's readers (the places for the keyboard and the screen reader) that it changed, after
+   * the frame that shows the change: a finger's frame then draws the stick alone, and the screen is built
+   * again once, after it, for all the changes of that frame.
+   */
   changed(): void {
-    this.options.changed?.();
+    if (this.changeTold) return;
+    this.changeTold = true;
+    afterNextFrame(() => {
+      this.changeTold = false;
+      if (this.stage) this.options.changed?.();
+    });
   }
 
   destroy(): void {

@@ -304,7 +304,8 @@ export class PlayingBoard {
       }
     }
     this.noteSolved();
-    if (steps.length > 0) this.host.changed?.();
+    // A stick following the finger changes no place on the board: its readers need not hear of it.
+    if (steps.some((step) => step.kind !== 'follow')) this.host.changed?.();
   }
 
   /** Says once per deal that the board is solved, the moment it is. */

@@ -71,6 +71,11 @@ export class StickTile {
   private current: StickStyle;
   private element: HTMLDivElement | undefined;
   private flight: { plan: Flight; animation: Animation } | undefined;
+  /**
+   * Where a finger holds the stick, while it does: the element stands there, and the canvas node, which
+   * is not drawn while the element shows the stick, is told only when the drag ends.
+   */
+  private dragged: { x: number; y: number } | undefined;
 
   constructor(
     private readonly pictures: StickPictures,
@@ -135,8 +140,8 @@ export class StickTile {
       return flightState(this.flight.plan, Number(this.flight.animation.currentTime ?? 0) / 1000);
     }
     return {
-      x: this.node.x(),
-      y: this.node.y(),
+      x: this.dragged?.x ?? this.node.x(),
+      y: this.dragged?.y ?? this.node.y(),
       angle: (this.node.rotation() * Math.PI) / 180,
       scale: this.node.scaleX(),
     };
@@ -183,10 +188,14 @@ export class StickTile {
 
   /** Stands the stick at (x, y) at once, as it is turned and scaled now: a finger drags it. */
   follow(x: number, y: number): void {
-    const state = { ...this.halt(), x, y };
+    const state = { ...(this.flight ? this.halt() : this.state), x, y };
+    if (this.element) {
+      this.dragged = { x, y };
+      this.element.style.transform = this.transform(state);
+      return;
+    }
     this.node.setAttrs({ image: this.node.image(), x, y });
-    if (this.element) this.element.style.transform = this.transform(state);
-    else this.node.getLayer()?.batchDraw();
+    this.node.getLayer()?.batchDraw();
   }
 
   get animating(): boolean {
@@ -200,9 +209,14 @@ export class StickTile {
     this.node.destroy();
   }
 
-  /** Stops a flight where the stick is now. */
+  /** Stops a flight where the stick is now; a dragged stick's node is told where the finger left it. */
   private halt(): TileState {
     const state = this.state;
+    const dragged = this.dragged;
+    if (dragged) {
+      this.dragged = undefined;
+      this.node.setAttrs({ image: this.node.image(), x: dragged.x, y: dragged.y });
+    }
     const flight = this.flight;
     if (flight) {
       this.flight = undefined;

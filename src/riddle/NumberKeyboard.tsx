@@ -1,6 +1,6 @@
 import { Check, Lightbulb, X } from 'lucide-preact';
-import type { ComponentChildren } from 'preact';
-import { useRef, useState } from 'preact/hooks';
+import type { ComponentChildren, VNode } from 'preact';
+import { useCallback, useMemo, useRef } from 'preact/hooks';
 import { swallowRestOfGesture } from '../core/gesture';
 import { useTexts } from '../texts/useTexts';
 import './keyboard.css';
@@ -19,6 +19,9 @@ export interface NumberKeyboardProps {
   wideLayout: number;
 }
 
+/** The class of a key under the finger. */
+const pressedClass = 'kb-pressed';
+
 interface KeyProps {
   code: number;
   name: string;
@@ -30,23 +33,23 @@ interface KeyProps {
 /**
  * One key. It acts on pointer down, so a tap answers at once rather than after the click; the click that
  * follows is then dropped, wherever it lands (Enter and Hint open overlays under the finger). A click
- * without a pointer down before it (keyboard or assistive technology) acts too.
+ * without a pointer down before it (keyboard or assistive technology) acts too. Its pressed look is a class
+ * set on the button itself, so pressing and releasing it builds nothing anew.
  */
 function Key({ code, name, onKey, flat, children }: KeyProps) {
-  const [pressed, setPressed] = useState(false);
   const pressedByPointer = useRef(false);
-  const release = () => setPressed(false);
+  const release = (event: Event) => (event.currentTarget as Element).classList.remove(pressedClass);
   return (
     <button
       type="button"
-      class={`${flat ? 'kb-clear' : 'kb-key'}${pressed ? ' kb-pressed' : ''}`}
+      class={flat ? 'kb-clear' : 'kb-key'}
       aria-label={name}
       onPointerDown={(event) => {
         if (event.button !== 0) return;
         // Keeps focus where it was, so a later Enter on a hardware keyboard is not taken by this key.
         event.preventDefault();
         pressedByPointer.current = true;
-        setPressed(true);
+        event.currentTarget.classList.add(pressedClass);
         swallowRestOfGesture(event.currentTarget);
         onKey(code);
       }}
@@ -72,13 +75,11 @@ function Key({ code, name, onKey, flat, children }: KeyProps) {
 function Display({
   typedText,
   rejectedText = '',
-  onKey,
-  wide,
+  clearKey,
 }: {
   typedText: string;
   rejectedText?: string;
-  onKey: (code: number) => void;
-  wide: boolean;
+  clearKey: VNode;
 }) {
   const words = useTexts().riddle;
   const rejected = typedText === '' && rejectedText.trim() !== '';
@@ -93,9 +94,7 @@ function Display({
           {rejectedText}
         </span>
       )}
-      <Key code={keyClear} name={words.clearKey} onKey={onKey} flat>
-        <X size={wide ? 42 : 24} aria-hidden="true" />
-      </Key>
+      {clearKey}
     </div>
   );
 }
@@ -120,34 +119,53 @@ const digitRows = [
 
 /**
  * The on-screen number keyboard. It keeps no state: each press goes to `onKey` and the screen builds
- * the keyboard again with the new typed text.
+ * the keyboard again with the new typed text. The keys themselves are built once per layout and language,
+ * so a press redraws only the typed text and the key under the finger.
  */
 export function NumberKeyboard({ typedText, rejectedText, onKey, wideLayout }: NumberKeyboardProps) {
   const words = useTexts().riddle;
   const wide = wideLayout === 1;
-  const digit = (n: number) => (
-    <Key key={n} code={n} name={String(n)} onKey={onKey}>
-      {String(n)}
-    </Key>
-  );
-  const hintKey = (
-    <Key code={keyHint} name={words.hint} onKey={onKey}>
-      <Lightbulb size={wide ? 42 : 24} aria-hidden="true" />
-    </Key>
-  );
+  // The keys call whatever `onKey` the latest build was given, through one function that never changes.
+  const latestOnKey = useRef(onKey);
+  latestOnKey.current = onKey;
+  const press = useCallback((code: number) => latestOnKey.current(code), []);
+  const keys = useMemo(() => {
+    const digit = (n: number) => (
+      <Key key={n} code={n} name={String(n)} onKey={press}>
+        {String(n)}
+      </Key>
+    );
+    return {
+      digits: digitRows.map((row) => row.map(digit)),
+      clear: (
+        <Key code={keyClear} name={words.clearKey} onKey={press} flat>
+          <X size={wide ? 42 : 24} aria-hidden="true" />
+        </Key>
+      ),
+      hint: (
+        <Key code={keyHint} name={words.hint} onKey={press}>
+          <Lightbulb size={wide ? 42 : 24} aria-hidden="true" />
+        </Key>
+      ),
+      enter: (
+        <Key code={keyEnter} name={words.enterKey} onKey={press}>
+          {wide ? <Check size={42} aria-hidden="true" /> : words.enter}
+        </Key>
+      ),
+    };
+  }, [wide, words, press]);
+  const display = <Display typedText={typedText} rejectedText={rejectedText} clearKey={keys.clear} />;
   if (wide) {
     return (
       <fieldset class="kb-card kb-wide" aria-label={words.keyboard}>
         <Row weights={[3, 3, 3, 3, 3, 7]}>
-          {digitRows[0].map(digit)}
-          <Display typedText={typedText} rejectedText={rejectedText} onKey={onKey} wide />
+          {keys.digits[0]}
+          {display}
         </Row>
         <Row weights={[3, 3, 3, 3, 3, 3, 4]}>
-          {digitRows[1].map(digit)}
-          {hintKey}
-          <Key code={keyEnter} name={words.enterKey} onKey={onKey}>
-            <Check size={42} aria-hidden="true" />
-          </Key>
+          {keys.digits[1]}
+          {keys.hint}
+          {keys.enter}
         </Row>
       </fieldset>
     );
@@ -155,15 +173,13 @@ export function NumberKeyboard({ typedText, rejectedText, onKey, wideLayout }: N
   return (
     <fieldset class="kb-card kb-narrow" aria-label={words.keyboard}>
       <Row weights={[2, 1, 2]}>
-        <Display typedText={typedText} rejectedText={rejectedText} onKey={onKey} wide={false} />
-        {hintKey}
-        <Key code={keyEnter} name={words.enterKey} onKey={onKey}>
-          {words.enter}
-        </Key>
+        {display}
+        {keys.hint}
+        {keys.enter}
       </Row>
-      {digitRows.map((row) => (
-        <Row key={row[0]} weights={[1, 1, 1, 1, 1]}>
-          {row.map(digit)}
+      {keys.digits.map((row, index) => (
+        <Row key={digitRows[index][0]} weights={[1, 1, 1, 1, 1]}>
+          {row}
         </Row>
       ))}
     </fieldset>

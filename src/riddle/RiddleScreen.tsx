@@ -201,65 +201,90 @@ export function RiddleScreen({ services, mode, onBack }: ModeScreenProps<RiddleS
     return () => window.removeEventListener('keydown', listener);
   }, []);
 
+  // The bar, the figure and the coach mark are built again only when what they show changes, so that a
+  // typed digit rebuilds the keyboard's display alone. Their buttons call the screen's latest handlers.
+  const latest = useRef({ onBack, chooseLevel, shareFigure });
+  latest.current = { onBack, chooseLevel, shareFigure };
+  const wrong = state.rejectedText !== '';
+  const bar = useMemo(
+    () => (
+      <header class="riddle-bar">
+        <button
+          type="button"
+          class="icon-button riddle-icon"
+          aria-label={words.back}
+          onClick={() => latest.current.onBack()}
+        >
+          <ArrowLeft size={28} aria-hidden="true" />
+        </button>
+        <button
+          type="button"
+          class="riddle-level"
+          aria-label={texts.format(words.levelButton, { level })}
+          onClick={() => void latest.current.chooseLevel()}
+        >
+          {level}
+        </button>
+        <MessageLine text={state.messageText} wrong={wrong} textSize={textSize} screenWidth={width} />
+        <HelpButton marks={guidance} id={mode.id} class="riddle-icon" />
+        <button
+          type="button"
+          class="riddle-iq"
+          onClick={() => void gameServices.showLeaderboard(leaderboardIq)}
+        >
+          {texts.format(words.iq, { iq: progress.iq })}
+        </button>
+      </header>
+    ),
+    [texts, level, state.messageText, wrong, textSize, width, guidance, mode.id, gameServices, progress.iq],
+  );
+  const shownFigure = useMemo(
+    () => (
+      <figure class="riddle-figure" aria-label={words.figure} tabIndex={-1} {...start}>
+        <div
+          key={state.rightAnswers}
+          class={`riddle-figure-box${riddle?.type === pictureRiddleType ? ' riddle-figure-picture' : ''}${state.rightAnswers > 0 ? ' riddle-figure-pulse' : ''}`}
+          ref={figureArea}
+        >
+          {figure}
+        </div>
+        <button
+          type="button"
+          class="riddle-ask"
+          onClick={() => {
+            debugPrint('ask friends');
+            latest.current.shareFigure();
+          }}
+        >
+          {words.askFriends}
+        </button>
+      </figure>
+    ),
+    // `start` is a stable ref with constant attributes, so it needs no place here.
+    [words, state.rightAnswers, riddle, figure],
+  );
+  const coachMark = useMemo(
+    () => (
+      <CoachMark
+        marks={guidance}
+        id={mode.id}
+        text={texts.feel.riddleCoach}
+        detail={texts.feel.iqExplained}
+        place="above-keyboard"
+      />
+    ),
+    [guidance, mode.id, texts],
+  );
+
   const covered = state.coinsVisible || state.winVisible;
   return (
     <div class="page riddle-page">
       <div class="riddle-content" {...underOverlay(covered)}>
         <h1 class="visually-hidden">{mode.menuLabel(texts)}</h1>
-        <header class="riddle-bar">
-          <button type="button" class="icon-button riddle-icon" aria-label={words.back} onClick={onBack}>
-            <ArrowLeft size={28} aria-hidden="true" />
-          </button>
-          <button
-            type="button"
-            class="riddle-level"
-            aria-label={texts.format(words.levelButton, { level })}
-            onClick={chooseLevel}
-          >
-            {level}
-          </button>
-          <MessageLine
-            text={state.messageText}
-            wrong={state.rejectedText !== ''}
-            textSize={textSize}
-            screenWidth={width}
-          />
-          <HelpButton marks={guidance} id={mode.id} class="riddle-icon" />
-          <button
-            type="button"
-            class="riddle-iq"
-            onClick={() => void gameServices.showLeaderboard(leaderboardIq)}
-          >
-            {texts.format(words.iq, { iq: progress.iq })}
-          </button>
-        </header>
-        <figure class="riddle-figure" aria-label={words.figure} tabIndex={-1} {...start}>
-          <div
-            key={state.rightAnswers}
-            class={`riddle-figure-box${riddle?.type === pictureRiddleType ? ' riddle-figure-picture' : ''}${state.rightAnswers > 0 ? ' riddle-figure-pulse' : ''}`}
-            ref={figureArea}
-          >
-            {figure}
-          </div>
-          <button
-            type="button"
-            class="riddle-ask"
-            onClick={() => {
-              debugPrint('ask friends');
-              shareFigure();
-            }}
-          >
-            {words.askFriends}
-          </button>
-        </figure>
+        {bar}
+        {shownFigure}
         <div class="riddle-keyboard">
-          <CoachMark
-            marks={guidance}
-            id={mode.id}
-            text={texts.feel.riddleCoach}
-            detail={texts.feel.iqExplained}
-            place="above-keyboard"
-          />
+          {coachMark}
           <NumberKeyboard
             typedText={state.typedText}
             rejectedText={state.rejectedText}
