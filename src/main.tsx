@@ -2,6 +2,7 @@ import { render } from 'preact';
 import { AppRoot } from './app/AppRoot';
 import { composeApp } from './app/compose';
 import { webPlatform } from './app/platformServices';
+import { afterStartup } from './core/afterStartup';
 import { debugPrint } from './platform/debugConsole';
 import { onFirstGestures } from './platform/firstGesture';
 import { requestPortrait } from './platform/orientation';
@@ -19,14 +20,16 @@ export async function main(): Promise<void> {
   requestPortrait();
   const platform = webPlatform();
   await platform.analytics.initialize();
-  // The advertising service starts in the background; the menu does not wait for it.
-  platform.ads.initialize().then(
-    (statuses) => {
-      for (const [name, status] of Object.entries(statuses)) {
-        debugPrint(`Adapter status for ${name}: ${status.description}`);
-      }
-    },
-    (error) => debugPrint(`Advertising failed to start: ${String(error)}`),
+  // The advertising service starts once the menu is up; its code is fetched then.
+  afterStartup(() =>
+    platform.ads.initialize().then(
+      (statuses) => {
+        for (const [name, status] of Object.entries(statuses)) {
+          debugPrint(`Adapter status for ${name}: ${status.description}`);
+        }
+      },
+      (error) => debugPrint(`Advertising failed to start: ${String(error)}`),
+    ),
   );
   onFirstGestures(() => platform.sound.unlock());
   const services = composeApp(platform);

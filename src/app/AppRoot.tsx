@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { useListenable } from '../core/useListenable';
 import { debugPrint } from '../platform/debugConsole';
 import { setDocumentLanguage } from '../platform/languages';
@@ -34,7 +34,9 @@ type Loading = { state: 'loading' } | { state: 'failed'; content: FailedContent 
  */
 export function AppRoot({ services }: { services: AppServices }) {
   const [loading, setLoading] = useState<Loading>({ state: 'loading' });
-  useEffect(() => {
+  // Heard before the first frame: what the menu waits for is mostly read already, and the menu is then
+  // drawn in that frame instead of a frame after the splash.
+  useLayoutEffect(() => {
     services.menuReady.then(
       () => setLoading({ state: 'ready' }),
       (error) => {

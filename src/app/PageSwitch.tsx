@@ -10,7 +10,7 @@ import { menuPage } from './currentPage';
 import { LazyPage } from './LazyPage';
 import { MenuScreen } from './MenuScreen';
 import { modeById } from './modes';
-import { openSettings } from './openSettings';
+import { openSettings, settingsSheetCode } from './openSettings';
 import { openStatistics } from './openStatistics';
 
 type ModePageProps = Omit<ModeScreenProps<LoadedServices>, 'services'>;
@@ -57,6 +57,7 @@ function usePrefetch(services: AppServices) {
         // A failed prefetch shows nothing: the tap that needs it fetches again.
         services.fetchContent().catch(() => {});
         for (const mode of services.modes) services.screenOf(mode).catch(() => {});
+        settingsSheetCode().catch(() => {});
       }),
     [services],
   );

@@ -1,12 +1,11 @@
 import { Advertising } from '../ads/advertising';
-import { DemoAdNetwork } from '../ads/demoAdNetwork';
+import { LazyDemoAdNetwork } from '../ads/lazyDemoAdNetwork';
 import type { Mode, ModeProgress } from '../core/mode';
 import { AppNavigator } from '../core/navigator';
 import { onceUntilFailed } from '../core/onceUntilFailed';
 import { CueFeedback } from '../feedback/cueFeedback';
 import type { Feedback } from '../feedback/feedback';
 import { CoachMarks } from '../guidance/coachMarks';
-import { EndlessPuzzleClient } from '../matchstick/generator/endlessPuzzleClient';
 import { MatchstickProgress, matchstickLevelCount } from '../matchstick/matchstickProgress';
 import type { EndlessPuzzleSource } from '../matchstick/matchstickServices';
 import type { AppStore } from '../platform/appStore';
@@ -139,14 +138,25 @@ export function composeApp(
     platform.store,
     modes.map((mode) => mode.id),
   );
-  const endlessPuzzles = new EndlessPuzzleClient();
+  // The endless puzzles' client (and the worker it starts) is fetched with the first puzzle asked for.
+  let endlessClient: { dispose(): void } | undefined;
+  const endlessClientLoaded = onceUntilFailed(() =>
+    import('../matchstick/generator/endlessPuzzleClient').then(({ EndlessPuzzleClient }) => {
+      const client = new EndlessPuzzleClient();
+      endlessClient = client;
+      return client;
+    }),
+  );
+  const endlessPuzzles: EndlessPuzzleSource = {
+    puzzle: (endlessNumber) => endlessClientLoaded().then((client) => client.puzzle(endlessNumber)),
+  };
 
   // The game's own services show themselves on the page stack, and its house ads recommend a mode the
   // player is not in.
   if (platform.gameServices instanceof LocalGameServices) {
     platform.gameServices.presenter = lazyNavigatorPresenter(navigator);
   }
-  if (platform.ads instanceof DemoAdNetwork) {
+  if (platform.ads instanceof LazyDemoAdNetwork) {
     platform.ads.houseAd = () => houseAdFor(modes, page.page, language.texts);
     platform.ads.texts = () => language.texts;
   }
@@ -240,7 +250,7 @@ export function composeApp(
       stopFollowingDevice();
       advertising.dispose();
       storage.dispose();
-      endlessPuzzles.dispose();
+      endlessClient?.dispose();
     },
   };
 }

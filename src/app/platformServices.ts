@@ -1,5 +1,5 @@
 import type { AdService } from '../ads/adService';
-import { DemoAdNetwork, demoAdConfigFromQuery } from '../ads/demoAdNetwork';
+import { LazyDemoAdNetwork } from '../ads/lazyDemoAdNetwork';
 import { type Analytics, LocalAnalytics } from '../platform/analytics';
 import { type AppStore, WebAppStore } from '../platform/appStore';
 import { type AssetReader, FetchAssetReader } from '../platform/assets';
@@ -58,7 +58,7 @@ export function webPlatform(): PlatformServices {
     restart: restartGame,
     history: new BrowserHistory(),
     // Development builds take the demo network's behaviour from the address (?ads=fail, ?ads=delay:5000).
-    ads: new DemoAdNetwork(import.meta.env.DEV ? demoAdConfigFromQuery(window.location.search) : undefined),
+    ads: new LazyDemoAdNetwork(import.meta.env.DEV ? window.location.search : undefined),
     appStore: new WebAppStore(),
     languages: browserLanguages,
     offlineCache: new WebOfflineCache(),

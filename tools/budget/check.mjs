@@ -10,13 +10,14 @@ export const startupBudget = {
   // own bytes are the rest of it, its splash and start-up failure words among them.
   html: 2 * kB,
   // The menu's code: Preact, the composition root, the menu and its daily card, the English catalogue.
-  scripts: 30 * kB + 512,
+  // The ad network, the settings sheet and the endless puzzles' client load when first wanted.
+  scripts: 29 * kB + 512,
   // The menu laid out for a phone zoomed to 200 % (it scrolls, its cards put their words under the
   // picture) and words that break rather than run out of their box: 200 B of styles, budgeted as 192 B more
   // than the room left.
-  styles: 2 * kB + 768 + 192,
+  styles: 2 * kB + 384 + 192,
   pictures: 8 * kB,
-  total: 43 * kB,
+  total: 42 * kB,
   files: { 'assets/matchstick/tallyralogo@2x.webp': 6 * kB },
 };
 

@@ -19,7 +19,7 @@ function inElement(text: string, tag: 'script' | 'style'): string {
 
 /** `export{a as b,c};` at the end of a chunk, as pairs [local name, exported name]. */
 function exportsAtEnd(code: string): { at: number; pairs: [string, string][] } {
-  const match = /export\s*\{([^}]*)\};?\s*$/.exec(code);
+  const match = /export\s*\{([^}]*)\};?\s*(\/\/# sourceMappingURL=\S*\s*)?$/.exec(code);
   if (!match) throw new Error('shell-in-page: the start-up chunk does not end in one export list');
   const pairs = match[1]
     .split(',')
