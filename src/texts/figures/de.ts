@@ -16,10 +16,10 @@ const de: FigureWords = {
   grid: 'Ein Gitter aus {rows} und {columns}, Zeile für Zeile gelesen',
   cellColumn: 'Eine Spalte aus {cells}, von oben nach unten',
   cellRow: 'Eine Zeile aus {cells}, von links nach rechts',
-  eightSectors: 'Ein Kreis in acht Sektoren, im Uhrzeigersinn ab dem Sektor direkt links vom höchsten Punkt',
-  sixSectors: 'Ein Kreis in sechs Sektoren, im Uhrzeigersinn ab dem oberen Sektor',
+  eightSectors: 'Ein Kreis aus acht Sektoren, im Uhrzeigersinn ab dem Sektor direkt links vom höchsten Punkt',
+  sixSectors: 'Ein Kreis aus sechs Sektoren, im Uhrzeigersinn ab dem oberen Sektor',
   ringedSectors:
-    'Ein Kreis in sechs Sektoren, von einem inneren Kreis geteilt: Jeder Sektor hat zwei Zahlen außerhalb des inneren Kreises und eine darin; Sektor für Sektor, im Uhrzeigersinn ab dem oberen',
+    'Ein Kreis aus sechs Sektoren, von einem inneren Kreis geteilt: Jeder Sektor hat zwei Zahlen außerhalb des inneren Kreises und eine darin; Sektor für Sektor, im Uhrzeigersinn ab dem oberen',
   ringedSector: '{numbers}, innen {more}',
   sectors: {
     top: 'Oben',
