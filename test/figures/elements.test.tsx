@@ -106,7 +106,7 @@ describe('drawn figure element', () => {
     view.rerender(<TextsContext.Provider value={new Texts('de')}>{figure()}</TextsContext.Provider>);
     await screen.findByRole('img', {
       name:
-        'Ein Kreis in acht Sektoren, im Uhrzeigersinn ab dem Sektor oben direkt links der Mitte: ' +
+        'Ein Kreis aus acht Sektoren, im Uhrzeigersinn ab dem Sektor direkt links vom höchsten Punkt: ' +
         '5, 25, 10, Fragezeichen, 30, 6, 15, 50.',
     });
   });

@@ -16,10 +16,10 @@ const de: FigureWords = {
   grid: 'Ein Gitter aus {rows} und {columns}, Zeile für Zeile gelesen',
   cellColumn: 'Eine Spalte aus {cells}, von oben nach unten',
   cellRow: 'Eine Zeile aus {cells}, von links nach rechts',
-  eightSectors: 'Ein Kreis in acht Sektoren, im Uhrzeigersinn ab dem Sektor oben direkt links der Mitte',
-  sixSectors: 'Ein Kreis in sechs Sektoren, im Uhrzeigersinn ab dem oberen Sektor',
+  eightSectors: 'Ein Kreis aus acht Sektoren, im Uhrzeigersinn ab dem Sektor direkt links vom höchsten Punkt',
+  sixSectors: 'Ein Kreis aus sechs Sektoren, im Uhrzeigersinn ab dem oberen Sektor',
   ringedSectors:
-    'Ein Kreis in sechs Sektoren, von einem inneren Kreis geteilt: Jeder Sektor hat zwei Zahlen außerhalb des inneren Kreises und eine darin; Sektor für Sektor, im Uhrzeigersinn ab dem oberen',
+    'Ein Kreis aus sechs Sektoren, von einem inneren Kreis geteilt: Jeder Sektor hat zwei Zahlen außerhalb des inneren Kreises und eine darin; Sektor für Sektor, im Uhrzeigersinn ab dem oberen',
   ringedSector: '{numbers}, innen {more}',
   sectors: {
     top: 'Oben',
@@ -30,16 +30,16 @@ const de: FigureWords = {
     upperLeft: 'Oben links',
   },
   triangles:
-    'Drei Dreiecke mit der Spitze nach unten, zwei nebeneinander oben und eines darunter in der Mitte, jedes mit einer Zahl an der Ecke oben links, oben rechts und unten, in dieser Reihenfolge',
+    'Drei Dreiecke mit der Spitze nach unten, zwei nebeneinander oben und eines darunter in der Mitte, jedes mit je einer Zahl an den Ecken oben links, oben rechts und unten, in dieser Reihenfolge',
   trianglePlaces: {
     upperLeft: 'Dreieck oben links',
     upperRight: 'Dreieck oben rechts',
     lower: 'Dreieck unten',
   },
   squares:
-    'Drei Quadrate, zwei nebeneinander oben und eines darunter in der Mitte, jedes mit einer Zahl an der Ecke oben links, oben rechts, unten links und unten rechts, in dieser Reihenfolge',
+    'Drei Quadrate, zwei nebeneinander oben und eines darunter in der Mitte, jedes mit je einer Zahl an den Ecken oben links, oben rechts, unten links und unten rechts, in dieser Reihenfolge',
   squaresWithMiddles:
-    'Drei Quadrate, zwei nebeneinander oben und eines darunter in der Mitte, jedes mit einer Zahl an der Ecke oben links, oben rechts, unten links und unten rechts, in dieser Reihenfolge, und einer in seiner Mitte',
+    'Drei Quadrate, zwei nebeneinander oben und eines darunter in der Mitte, jedes mit je einer Zahl an den Ecken oben links, oben rechts, unten links und unten rechts, in dieser Reihenfolge, und einer in seiner Mitte',
   squareMiddle: '{numbers}, Mitte {more}',
   squarePlaces: {
     upperLeft: 'Quadrat oben links',
@@ -58,19 +58,19 @@ const de: FigureWords = {
   hexagonEdges: 'Die Seiten, im Uhrzeigersinn ab der oberen',
   middle: 'Die Mitte',
   octagon: 'Ein Achteck mit einer Zahl an jeder Seite, im Uhrzeigersinn ab der oberen Seite',
-  star: 'Ein Stern aus acht Strahlen, mit einer Zahl hinter der Spitze jedes Strahls und einer in jeder Lücke zwischen zwei Strahlen',
+  star: 'Ein Stern mit acht Strahlen, mit einer Zahl außen an der Spitze jedes Strahls und einer in jeder Lücke zwischen zwei Strahlen',
   starTips: 'Die Spitzen, im Uhrzeigersinn ab oben',
-  starGaps: 'Die Lücken, im Uhrzeigersinn ab der zwischen der oberen Spitze und der nächsten',
+  starGaps: 'Die Lücken, im Uhrzeigersinn ab der Lücke zwischen der oberen Spitze und der nächsten',
   squareInSquare:
     'Ein Quadrat aus vier mal vier Feldern, von einem Kreuz in vier Viertel aus zwei mal zwei Feldern geteilt, mit einem inneren Quadrat um die mittleren zwei Felder der Zeilen 2 und 3; Zeile für Zeile gelesen',
   staircase:
-    'Eine Treppe aus zehn Feldern: Zeilen aus einem, zwei, drei und vier Feldern von oben nach unten, links bündig',
+    'Eine Treppe aus zehn Feldern: Zeilen aus einem, zwei, drei und vier Feldern von oben nach unten, linksbündig',
   upperRightStaircase:
     'Eine Treppe aus zehn Feldern: Spalten aus einem, zwei, drei und vier Feldern von links nach rechts, oben bündig',
-  shapeCorners: 'Formen, jede mit der Zahl ihrer Ecken',
+  shapeCorners: 'Formen, jede mit der Anzahl ihrer Ecken',
   shapes: { triangle: 'Dreieck', square: 'Quadrat', hexagon: 'Sechseck', circle: 'Kreis' },
-  squareCount: 'Die Zahl der Quadrate in jeder Figur',
-  triangleCount: 'Die Zahl der Dreiecke in jeder Figur',
+  squareCount: 'Die Anzahl der Quadrate in jeder Figur',
+  triangleCount: 'Die Anzahl der Dreiecke in jeder Figur',
   twoByTwo: 'Ein Gitter aus zwei mal zwei Feldern',
   threeByThree: 'Ein Gitter aus drei mal drei Feldern',
   crossedSquares:

@@ -31,16 +31,16 @@ const es: FigureWords = {
     upperLeft: 'Arriba a la izquierda',
   },
   triangles:
-    'Tres triángulos con la punta hacia abajo, dos uno al lado del otro arriba y uno debajo entre ellos, cada uno con un número en su vértice de arriba a la izquierda, de arriba a la derecha y de abajo, en ese orden',
+    'Tres triángulos con la punta hacia abajo, dos uno al lado del otro arriba y uno debajo entre ellos, cada uno con un número en sus vértices de arriba a la izquierda, de arriba a la derecha y de abajo, en ese orden',
   trianglePlaces: {
     upperLeft: 'Triángulo de arriba a la izquierda',
     upperRight: 'Triángulo de arriba a la derecha',
     lower: 'Triángulo de abajo',
   },
   squares:
-    'Tres cuadrados, dos uno al lado del otro arriba y uno debajo entre ellos, cada uno con un número en su esquina de arriba a la izquierda, de arriba a la derecha, de abajo a la izquierda y de abajo a la derecha, en ese orden',
+    'Tres cuadrados, dos uno al lado del otro arriba y uno debajo entre ellos, cada uno con un número en sus esquinas de arriba a la izquierda, de arriba a la derecha, de abajo a la izquierda y de abajo a la derecha, en ese orden',
   squaresWithMiddles:
-    'Tres cuadrados, dos uno al lado del otro arriba y uno debajo entre ellos, cada uno con un número en su esquina de arriba a la izquierda, de arriba a la derecha, de abajo a la izquierda y de abajo a la derecha, en ese orden, y uno en el centro',
+    'Tres cuadrados, dos uno al lado del otro arriba y uno debajo entre ellos, cada uno con un número en sus esquinas de arriba a la izquierda, de arriba a la derecha, de abajo a la izquierda y de abajo a la derecha, en ese orden, y uno en el centro',
   squareMiddle: '{numbers}, centro {more}',
   squarePlaces: {
     upperLeft: 'Cuadrado de arriba a la izquierda',

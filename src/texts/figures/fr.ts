@@ -17,7 +17,7 @@ const fr: FigureWords = {
   cellColumn: 'Une colonne de {cells}, de haut en bas',
   cellRow: 'Une ligne de {cells}, de gauche à droite',
   eightSectors:
-    'Un cercle en huit secteurs, dans le sens des aiguilles d’une montre à partir du secteur juste à gauche du haut',
+    'Un cercle en huit secteurs, dans le sens des aiguilles d’une montre à partir du secteur juste à gauche du point le plus haut',
   sixSectors:
     'Un cercle en six secteurs, dans le sens des aiguilles d’une montre à partir du secteur du haut',
   ringedSectors:
@@ -32,7 +32,7 @@ const fr: FigureWords = {
     upperLeft: 'En haut à gauche',
   },
   triangles:
-    'Trois triangles pointe en bas, deux côte à côte en haut et un en dessous entre eux, chacun avec un nombre à son coin en haut à gauche, en haut à droite et en bas, dans cet ordre',
+    'Trois triangles pointe en bas, deux côte à côte en haut et un en dessous entre eux, chacun avec un nombre à ses coins en haut à gauche, en haut à droite et en bas, dans cet ordre',
   trianglePlaces: {
     upperLeft: 'Triangle en haut à gauche',
     upperRight: 'Triangle en haut à droite',

@@ -77,9 +77,9 @@ const hi: FigureWords = {
   triangleInNine: 'अपनी भुजाओं के समांतर रेखाओं से नौ छोटे त्रिभुजों में बँटा एक त्रिभुज',
   shapeSums: 'आकृतियों के योग, पंक्ति दर पंक्ति',
   sums: {
-    squares: 'वर्ग जमा वर्ग',
-    circlesAndSquare: 'दो वृत्त जमा वर्ग',
-    triangleAndCircle: 'त्रिभुज जमा वृत्त',
+    squares: 'वर्ग जोड़ वर्ग',
+    circlesAndSquare: 'दो वृत्त जोड़ वर्ग',
+    triangleAndCircle: 'त्रिभुज जोड़ वृत्त',
     triangle: 'त्रिभुज',
   },
 };

@@ -16,10 +16,10 @@ const hr: FigureWords = {
   grid: 'Mreža od {rows} i {columns}, čita se redak po redak',
   cellColumn: 'Stupac od {cells}, odozgo prema dolje',
   cellRow: 'Redak od {cells}, slijeva nadesno',
-  eightSectors: 'Krug u osam isječaka, u smjeru kazaljke na satu od isječka odmah lijevo od samog vrha',
-  sixSectors: 'Krug u šest isječaka, u smjeru kazaljke na satu od gornjeg isječka',
+  eightSectors: 'Krug od osam isječaka, u smjeru kazaljke na satu od isječka odmah lijevo od samog vrha',
+  sixSectors: 'Krug od šest isječaka, u smjeru kazaljke na satu od gornjeg isječka',
   ringedSectors:
-    'Krug u šest isječaka, presječen unutarnjim krugom: svaki isječak ima dva broja izvan unutarnjeg kruga i jedan u njemu; isječak po isječak, u smjeru kazaljke na satu od gornjeg',
+    'Krug od šest isječaka, presječen unutarnjim krugom: svaki isječak ima dva broja izvan unutarnjeg kruga i jedan u njemu; isječak po isječak, u smjeru kazaljke na satu od gornjeg',
   ringedSector: '{numbers}, unutra {more}',
   sectors: {
     top: 'Gore',

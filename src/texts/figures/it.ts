@@ -31,16 +31,16 @@ const it: FigureWords = {
     upperLeft: 'In alto a sinistra',
   },
   triangles:
-    'Tre triangoli con la punta in basso, due affiancati in alto e uno sotto in mezzo a loro, ciascuno con un numero al vertice in alto a sinistra, in alto a destra e in basso, in quest’ordine',
+    'Tre triangoli con la punta in basso, due affiancati in alto e uno sotto in mezzo a loro, ciascuno con un numero ai vertici in alto a sinistra, in alto a destra e in basso, in quest’ordine',
   trianglePlaces: {
     upperLeft: 'Triangolo in alto a sinistra',
     upperRight: 'Triangolo in alto a destra',
     lower: 'Triangolo in basso',
   },
   squares:
-    'Tre quadrati, due affiancati in alto e uno sotto in mezzo a loro, ciascuno con un numero all’angolo in alto a sinistra, in alto a destra, in basso a sinistra e in basso a destra, in quest’ordine',
+    'Tre quadrati, due affiancati in alto e uno sotto in mezzo a loro, ciascuno con un numero agli angoli in alto a sinistra, in alto a destra, in basso a sinistra e in basso a destra, in quest’ordine',
   squaresWithMiddles:
-    'Tre quadrati, due affiancati in alto e uno sotto in mezzo a loro, ciascuno con un numero all’angolo in alto a sinistra, in alto a destra, in basso a sinistra e in basso a destra, in quest’ordine, e uno al centro',
+    'Tre quadrati, due affiancati in alto e uno sotto in mezzo a loro, ciascuno con un numero agli angoli in alto a sinistra, in alto a destra, in basso a sinistra e in basso a destra, in quest’ordine, e uno al centro',
   squareMiddle: '{numbers}, centro {more}',
   squarePlaces: {
     upperLeft: 'Quadrato in alto a sinistra',

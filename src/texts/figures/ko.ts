@@ -13,7 +13,7 @@ const ko: FigureWords = {
   columns: { other: '{count}열' },
   row: '{n}행',
   column: '{n}열',
-  grid: '{rows} {columns}의 표로, 행마다 읽습니다',
+  grid: '{rows} {columns}의 표로, 한 행씩 읽습니다',
   cellColumn: '세로로 {cells}인 열, 위에서부터',
   cellRow: '가로로 {cells}인 행, 왼쪽부터',
   eightSectors: '여덟 조각으로 나뉜 원, 맨 위 바로 왼쪽 조각부터 시계 방향으로',
@@ -50,7 +50,7 @@ const ko: FigureWords = {
   starTips: '살의 끝, 위에서부터 시계 방향으로',
   starGaps: '살 사이, 위쪽 살과 다음 살 사이부터 시계 방향으로',
   squareInSquare:
-    '가로세로 4칸씩인 정사각형으로, 십자로 가로세로 2칸씩인 네 부분으로 나뉘고, 2행과 3행의 가운데 두 칸을 둘러싼 안쪽 정사각형이 있습니다. 행마다 읽습니다',
+    '가로세로 4칸씩인 정사각형으로, 십자로 가로세로 2칸씩인 네 부분으로 나뉘고, 2행과 3행의 가운데 두 칸을 둘러싼 안쪽 정사각형이 있습니다. 한 행씩 읽습니다',
   staircase: '10칸짜리 계단으로, 위에서부터 1칸, 2칸, 3칸, 4칸인 행이 왼쪽에 맞춰 있습니다',
   upperRightStaircase: '10칸짜리 계단으로, 왼쪽부터 1칸, 2칸, 3칸, 4칸인 열이 위쪽에 맞춰 있습니다',
   shapeCorners: '도형과 각 도형의 꼭짓점 수',

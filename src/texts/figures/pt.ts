@@ -30,16 +30,16 @@ const pt: FigureWords = {
     upperLeft: 'Em cima à esquerda',
   },
   triangles:
-    'Três triângulos com a ponta para baixo, dois lado a lado em cima e um embaixo entre eles, cada um com um número no vértice de cima à esquerda, de cima à direita e de baixo, nessa ordem',
+    'Três triângulos com a ponta para baixo, dois lado a lado em cima e um embaixo entre eles, cada um com um número nos vértices de cima à esquerda, de cima à direita e de baixo, nessa ordem',
   trianglePlaces: {
     upperLeft: 'Triângulo de cima à esquerda',
     upperRight: 'Triângulo de cima à direita',
     lower: 'Triângulo de baixo',
   },
   squares:
-    'Três quadrados, dois lado a lado em cima e um embaixo entre eles, cada um com um número no canto de cima à esquerda, de cima à direita, de baixo à esquerda e de baixo à direita, nessa ordem',
+    'Três quadrados, dois lado a lado em cima e um embaixo entre eles, cada um com um número nos cantos de cima à esquerda, de cima à direita, de baixo à esquerda e de baixo à direita, nessa ordem',
   squaresWithMiddles:
-    'Três quadrados, dois lado a lado em cima e um embaixo entre eles, cada um com um número no canto de cima à esquerda, de cima à direita, de baixo à esquerda e de baixo à direita, nessa ordem, e um no meio',
+    'Três quadrados, dois lado a lado em cima e um embaixo entre eles, cada um com um número nos cantos de cima à esquerda, de cima à direita, de baixo à esquerda e de baixo à direita, nessa ordem, e um no meio',
   squareMiddle: '{numbers}, meio {more}',
   squarePlaces: {
     upperLeft: 'Quadrado de cima à esquerda',
