@@ -10,6 +10,7 @@ import {
   placesOf,
   placeToward,
 } from '../src/matchstick/boardReading';
+import { dateToDailyIndex } from '../src/matchstick/generator/dailyIndex';
 import { type FigureCounts, shapeOfEquation } from '../src/matchstick/generator/equationBoard';
 import { endlessPuzzleSearch, runSearch } from '../src/matchstick/generator/puzzleGenerator';
 import { layoutBoard, playingBoardParameters } from '../src/matchstick/layout';
@@ -38,9 +39,10 @@ const focusedName = (page: Page) =>
   });
 
 /** Presses Tab until the control named `name` has the focus; fails after a full round of the page. */
-async function tabTo(page: Page, name: string) {
+async function tabTo(page: Page, name: string | RegExp) {
   for (let presses = 0; presses < 60; presses++) {
-    if ((await focusedName(page)) === name) return;
+    const focused = await focusedName(page);
+    if (typeof name === 'string' ? focused === name : name.test(focused)) return;
     await page.keyboard.press('Tab');
   }
   throw new Error(`Tab never reached ${name}; last focus on "${await focusedName(page)}"`);
@@ -174,6 +176,68 @@ describe.skipIf(noBrowser)('played with the keyboard alone', () => {
     await tabTo(page, 'Next Level');
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: `Level ${index + 2}, choose level` }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('today’s daily puzzle: every stick found, taken and laid by keys, then the result', async () => {
+    const today = '2027-01-15';
+    const pool = (await (await fetch(`${baseUrl}assets/matchstick/daily.json`)).json()) as ShippedPuzzle[];
+    const puzzle = pool[dateToDailyIndex(today, pool.length)!];
+    const { context, page, errors } = await openPhone(browser, { now: `${today}T10:00:00` });
+    await page.getByRole('button', { name: /Daily puzzle/ }).waitFor();
+    await tabTo(page, /Daily puzzle/);
+    await page.keyboard.press('Enter');
+    const board = page.getByRole('grid', { name: en.spoken.board });
+    await board.waitFor();
+    const log = page.getByRole('log');
+
+    const { from, to, dealt } = solutionSlots(puzzle);
+    // Every place is named for what the dealt board holds there.
+    for (const place of boardPlaces) {
+      expect(
+        await board
+          .getByRole('gridcell', { name: placeName(en, place, dealt.includes(place.index)) })
+          .count(),
+      ).toBe(1);
+    }
+    await tabTo(page, placeName(en, boardPlaces[0], dealt.includes(boardPlaces[0].index)));
+    let at = boardPlaces[0].index;
+    const visit = async (slot: number, lit: boolean) => {
+      for (const direction of arrowRoute(390, 844, at, slot)) await page.keyboard.press(arrowKeys[direction]);
+      at = slot;
+      expect(await focusedName(page)).toBe(placeName(en, placeOf(slot)!, lit));
+      await page.keyboard.press('Enter');
+    };
+    for (const [held, slot] of from.entries()) {
+      await visit(slot, true);
+      await expect.poll(() => log.textContent()).toContain(handText(en, held + 1));
+      expect(await focusedName(page)).toBe(placeName(en, placeOf(slot)!, false));
+    }
+    // Escape puts the last one back, and it is taken again.
+    await page.keyboard.press('Escape');
+    await expect
+      .poll(() => log.textContent())
+      .toMatch(new RegExp(`^Put back\\. .* ${handText(en, from.length - 1)}$`));
+    expect(await focusedName(page)).toBe(placeName(en, placeOf(at)!, true));
+    await page.keyboard.press('Enter');
+    await expect.poll(() => log.textContent()).toContain(handText(en, from.length));
+
+    for (const [laid, slot] of to.entries()) {
+      await visit(slot, false);
+      await expect.poll(() => log.textContent()).toContain(handText(en, from.length - laid - 1));
+    }
+    const { a, b, c, sign } = puzzle.hint;
+    expect(await log.textContent()).toBe(
+      `Put down. ${a} ${sign === 0 ? 'plus' : 'minus'} ${b} equals ${c}. It holds. 0 matchsticks in hand`,
+    );
+    const result = page.getByRole('dialog', { name: 'Daily solved!' });
+    await result.waitFor();
+    await tabTo(page, 'Menu');
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => page.getByRole('button', { name: /Daily puzzle/ }).textContent())
+      .toContain('Solved today');
     expect(errors).toEqual([]);
     await context.close();
   });
