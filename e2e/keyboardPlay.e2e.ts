@@ -17,7 +17,7 @@ import { layoutBoard, playingBoardParameters } from '../src/matchstick/layout';
 import { slotGeometry } from '../src/matchstick/moveRules';
 import { Texts } from '../src/texts/texts';
 import { solutionSlots } from '../test/matchstick/solutionSlots';
-import { baseUrl, launchBrowser, noBrowser, openPhone } from './browser';
+import { baseUrl, launchBrowser, noBrowser, openPhone, shippedFile } from './browser';
 import type { ShippedPuzzle } from './matchstickPlay';
 
 /**
@@ -196,7 +196,7 @@ describe.skipIf(noBrowser)('played with the keyboard alone', () => {
 
   it('today’s daily puzzle: every stick found, taken and laid by keys, then the result', async () => {
     const today = '2027-01-15';
-    const pool = (await (await fetch(`${baseUrl}assets/matchstick/daily.json`)).json()) as ShippedPuzzle[];
+    const pool = await shippedFile<ShippedPuzzle[]>('matchstick/daily.json');
     const puzzle = pool[dateToDailyIndex(today, pool.length)!];
     const { context, page, errors } = await openPhone(browser, { now: `${today}T10:00:00` });
     await page.getByRole('button', { name: /Daily puzzle/ }).waitFor();
