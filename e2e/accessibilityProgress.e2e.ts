@@ -40,7 +40,17 @@ describe.skipIf(noBrowser).each(phones)('no WCAG A or AA violation at $width × 
     await check(page, 'menu, daily new');
     await dailyCard(page).click();
     await expect.poll(() => page.getByRole('status').textContent()).toMatch(/^Move \d matchsticks?/);
+    const places = page.getByRole('grid', { name: 'Matchstick board' });
+    await places.waitFor();
     await check(page, 'daily board');
+    // A place with the focus ring on it, a stick in hand and the live line read out, then put back.
+    const lit = places.getByRole('gridcell', { name: /, lit$/ }).first();
+    await lit.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByRole('log').textContent()).toContain('1 matchstick in hand');
+    await check(page, 'daily board, a stick in hand');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('log').textContent()).toContain('0 matchsticks in hand');
     await tapSolution(page, todays, size.width, size.height);
     const result = page.getByRole('dialog', { name: 'Daily solved!' });
     await result.waitFor();

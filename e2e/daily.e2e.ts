@@ -45,6 +45,19 @@ describe.skipIf(noBrowser)('daily puzzle', () => {
     }
   });
 
+  it('speaks the player’s language on the board: the instruction lines and the places', async () => {
+    const { context, page, errors } = await openPhone(browser, { now, locale: 'de-DE' });
+    await page.getByRole('button', { name: /Tagesaufgabe/ }).click();
+    await expect
+      .poll(() => lines(page))
+      .toMatch(/^Lege \d Streichh(olz|ölzer) um, damit die Gleichung stimmt\.$/);
+    const board = page.getByRole('grid', { name: 'Streichholzbrett' });
+    await board.waitFor();
+    expect(await board.getByRole('gridcell', { name: /^erste Zahl, / }).count()).toBe(7);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('solving carries yesterday’s streak on, and the menu and the statistics say so', async () => {
     const yesterday = { '2027-01-14': [Date.parse('2027-01-14T09:00:00Z'), 0, 1, 0, 0] };
     const { context, page } = await openDaily({

@@ -150,7 +150,7 @@ export async function walkEveryScreen(page: Page, at: (screen: string) => Promis
   await page.getByRole('button', { name: /Daily puzzle/ }).click();
   await expect.poll(lines).toMatch(/^Move \d matchsticks?/);
   await at('daily board');
-  // The daily's board has no places for keys yet: played by taps.
+  // Played by taps here; the keyboard plays it in its own test.
   const size = page.viewportSize() ?? { width: 390, height: 844 };
   await tapSolution(page, pool[dateToDailyIndex(walkDate, pool.length)!], size.width, size.height);
   const result = page.getByRole('dialog', { name: 'Daily solved!' });

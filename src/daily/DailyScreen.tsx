@@ -8,7 +8,14 @@ import { BoardScene } from '../matchstick/boardScene';
 import { localDateKey } from '../matchstick/generator/dailyIndex';
 // Taken through the matchstick screen's module, so that the two boards' code stays one lazy chunk (and
 // the start-up's list of chunks to preload stays as short).
-import { BoardFrame, GameView, IconButton, Layer, SolutionOverlay } from '../matchstick/MatchstickScreen';
+import {
+  BoardFrame,
+  BoardPlaces,
+  GameView,
+  IconButton,
+  Layer,
+  SolutionOverlay,
+} from '../matchstick/MatchstickScreen';
 import type { InstructionLines } from '../matchstick/moveRules';
 import type { MatchstickPuzzle } from '../matchstick/puzzle';
 import { intlTag } from '../texts/languages';
@@ -68,7 +75,11 @@ function DailyBoard({ services, progress, date, shownDate, puzzle, coinScheme, o
   const { advertising, textShare, clock } = services;
   const texts = useTexts();
   const words = texts.matchstick;
+  // The board reads the words when its lines change; it is made once, so it reads them through a ref.
+  const textsNow = useRef(texts);
+  textsNow.current = texts;
   const [lines, setLines] = useState<InstructionLines>(['', '']);
+  const [boardVersion, setBoardVersion] = useState(0);
   const [overlay, setOverlay] = useState<'coins' | 'solution' | 'won' | undefined>(undefined);
   // The answer shown once counts for the day's result, even if the board is dealt again.
   const answerShown = useRef(false);
@@ -79,7 +90,13 @@ function DailyBoard({ services, progress, date, shownDate, puzzle, coinScheme, o
   const winHandler = useRef(onWin);
   winHandler.current = onWin;
   const [game] = useState(
-    () => new BoardScene(() => winHandler.current(), { puzzle: () => puzzle, lines: setLines }),
+    () =>
+      new BoardScene(() => winHandler.current(), {
+        puzzle: () => puzzle,
+        lines: setLines,
+        texts: () => textsNow.current,
+        changed: () => setBoardVersion((version) => version + 1),
+      }),
   );
   const record = progress.recordOf(date);
   const start = useScreenStart<HTMLHeadingElement>();
@@ -123,7 +140,12 @@ function DailyBoard({ services, progress, date, shownDate, puzzle, coinScheme, o
   return (
     <BoardFrame
       covered={shown !== undefined}
-      board={<GameView board={game} class="match-game" />}
+      board={
+        <div class="match-layer">
+          <GameView board={game} class="match-game" />
+          <BoardPlaces scene={game} texts={texts} version={boardVersion} />
+        </div>
+      }
       top={
         <>
           <IconButton label={words.back} onClick={onBack}>
