@@ -126,13 +126,13 @@ export function BoardPlaces({ scene, texts, version }: { scene: BoardScene; text
           ))}
         </tbody>
       </table>
-      <p id="match-places-keys" class="match-places-hidden">
+      <p id="match-places-keys" class="visually-hidden">
         {words.boardKeys}
       </p>
-      <p id="match-places-hand" class="match-places-hidden">
+      <p id="match-places-hand" class="visually-hidden">
         {handText(texts, rules.hand.length)}
       </p>
-      <div role="log" aria-live="polite" aria-label={words.board} class="match-places-hidden">
+      <div role="log" aria-live="polite" aria-label={words.board} class="visually-hidden">
         {said}
       </div>
     </div>
