@@ -1,6 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dateToDailyIndex } from '../src/matchstick/generator/dailyIndex';
+import { shapeOfEquation } from '../src/matchstick/generator/equationBoard';
+import { layoutBoard, playingBoardParameters, toScreen } from '../src/matchstick/layout';
+import { solutionSlots } from '../test/matchstick/solutionSlots';
 import { baseUrl, launchBrowser, noBrowser, openPhone, type PhoneOptions } from './browser';
 import { type ShippedPuzzle, tapSolution } from './matchstickPlay';
 import { type StaticServer, startStaticServer } from './staticServer';
@@ -80,6 +83,37 @@ describe.skipIf(noBrowser)('daily puzzle', () => {
     expect(await sheet.getByRole('cell', { name: '13', exact: true }).count()).toBe(1);
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('tallyra.dailyRecords')))!);
     expect(Object.keys(stored)).toEqual(['2027-01-14', today]);
+    await context.close();
+  });
+
+  it('answers every move as the level board does: a buzz for each, Undo takes one back', async () => {
+    const { context, page, errors } = await openDaily();
+    await page.evaluate(() => {
+      const buzzes: unknown[] = [];
+      (window as unknown as { buzzes: unknown[] }).buzzes = buzzes;
+      Object.defineProperty(navigator, 'vibrate', {
+        configurable: true,
+        value: (pattern: unknown) => buzzes.push(pattern) > 0,
+      });
+    });
+    const buzzes = () => page.evaluate(() => (window as unknown as { buzzes: unknown[] }).buzzes);
+    const instruction = await lines(page);
+    const undo = page.getByRole('button', { name: 'Undo' });
+    expect(await undo.isDisabled()).toBe(true);
+    const layout = layoutBoard(390, 844, playingBoardParameters, shapeOfEquation(todays.puzzle).figures);
+    const at = (index: number) => toScreen(layout.positions[index], 844);
+    const { from, idle } = solutionSlots(todays);
+    for (const index of [from[0], idle[0]]) await page.touchscreen.tap(at(index).x, at(index).y);
+    // The pick-up's tick and the put-down's tick.
+    await expect.poll(buzzes).toEqual([10, 10]);
+    await expect.poll(() => undo.isEnabled()).toBe(true);
+    await undo.click();
+    await expect.poll(() => lines(page)).toBe(instruction);
+    await expect.poll(() => undo.isDisabled()).toBe(true);
+    // Taken back, the board is as dealt: the day's solution still solves it.
+    await solve(page);
+    expect((await buzzes()).at(-1)).toEqual([20, 60, 40]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 

@@ -15,6 +15,8 @@ import {
   IconButton,
   Layer,
   SolutionOverlay,
+  UndoAvailability,
+  UndoButton,
 } from '../matchstick/MatchstickScreen';
 import type { InstructionLines } from '../matchstick/moveRules';
 import type { MatchstickPuzzle } from '../matchstick/puzzle';
@@ -72,7 +74,7 @@ interface DailyBoardProps {
 }
 
 function DailyBoard({ services, progress, date, shownDate, puzzle, coinScheme, onBack }: DailyBoardProps) {
-  const { advertising, textShare, clock } = services;
+  const { advertising, textShare, clock, feedback } = services;
   const texts = useTexts();
   const words = texts.matchstick;
   // The board reads the words when its lines change; it is made once, so it reads them through a ref.
@@ -80,6 +82,7 @@ function DailyBoard({ services, progress, date, shownDate, puzzle, coinScheme, o
   textsNow.current = texts;
   const [lines, setLines] = useState<InstructionLines>(['', '']);
   const [boardVersion, setBoardVersion] = useState(0);
+  const [undoAvailability] = useState(() => new UndoAvailability());
   const [overlay, setOverlay] = useState<'coins' | 'solution' | 'won' | undefined>(undefined);
   // The answer shown once counts for the day's result, even if the board is dealt again.
   const answerShown = useRef(false);
@@ -96,6 +99,8 @@ function DailyBoard({ services, progress, date, shownDate, puzzle, coinScheme, o
         lines: setLines,
         texts: () => textsNow.current,
         changed: () => setBoardVersion((version) => version + 1),
+        undoable: (canUndo) => undoAvailability.set(canUndo),
+        cue: (cue) => feedback.cue(cue),
       }),
   );
   const record = progress.recordOf(date);
@@ -164,7 +169,8 @@ function DailyBoard({ services, progress, date, shownDate, puzzle, coinScheme, o
       lines={`${lines[0]} ${lines[1]}`}
       bottom={
         <>
-          <div />
+          <UndoButton availability={undoAvailability} onUndo={() => game.undo()} />
+          <div class="match-spacer" />
           <IconButton label={words.hint} onClick={() => setOverlay('coins')}>
             <Lightbulb size={26} aria-hidden="true" />
           </IconButton>

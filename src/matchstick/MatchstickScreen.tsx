@@ -32,7 +32,16 @@ import { ShareBoard } from './shareBoard';
 import { UndoAvailability, UndoButton } from './UndoButton';
 import './MatchstickScreen.css';
 
-export { BoardFrame, BoardPlaces, GameView, IconButton, Layer, SolutionOverlay };
+export {
+  BoardFrame,
+  BoardPlaces,
+  GameView,
+  IconButton,
+  Layer,
+  SolutionOverlay,
+  UndoAvailability,
+  UndoButton,
+};
 
 /** The matchstick screen: the playing scene full screen, its buttons, and four overlays. */
 export function MatchstickScreen({
