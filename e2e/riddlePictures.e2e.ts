@@ -77,6 +77,10 @@ describe.skipIf(noBrowser)('riddle pictures', () => {
     await page.reload();
     await page.getByRole('button', { name: 'Riddles' }).tap();
     await expect.poll(() => drawnPictures(page)).toEqual([{ file: 'pic–3.svg', drawn: true }]);
+    // Sharing draws the picture again, from the offline copy too.
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'ask friends' }).tap();
+    expect((await download).suggestedFilename()).toBe('image.png');
     await openAnswerPicture(page);
     await expect
       .poll(() => drawnPictures(page))

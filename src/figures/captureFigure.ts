@@ -1,3 +1,4 @@
+import { svgBeside } from '../core/ShippedPicture';
 import { assetUrl } from '../platform/assets';
 import type { Figure } from './figure';
 import {
@@ -55,7 +56,9 @@ export async function captureFigure(
   }
   if (figure.type === PictureFigure) {
     const { picture } = figure.props as PictureFigureProps;
-    const image = await loadPicture(assetUrl(riddlePicturePath(picture)));
+    // The SVG first, as the screen shows it: it is in the offline copy, and sharp at any ratio.
+    const png = riddlePicturePath(picture);
+    const image = await loadPicture(assetUrl(svgBeside(png))).catch(() => loadPicture(assetUrl(png)));
     const context = prepareCanvas(canvas, size, pixelRatio);
     if (!context) throw new Error('captureFigure: no canvas');
     paintImage(context, image, fitPicture({ width: image.naturalWidth, height: image.naturalHeight }, size));
