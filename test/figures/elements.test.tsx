@@ -176,20 +176,25 @@ describe('captureFigure', () => {
     expect(host.style.padding).toBe('');
   });
 
-  it('draws a picture figure from its asset, fitted and centred, at the pixel ratio', async () => {
+  it.each([
+    ['its SVG', [], 'pic–1.svg'],
+    ['its PNG when the SVG cannot be decoded', ['.svg'], 'pic–1.png'],
+  ])('draws a picture figure from %s, fitted and centred, at the pixel ratio', async (_, broken, drawn) => {
     class LoadedImage {
       src = '';
       naturalWidth = 300;
       naturalHeight = 200;
       decode() {
-        return Promise.resolve();
+        return broken.some((end) => this.src.endsWith(end))
+          ? Promise.reject(new Error('undecodable'))
+          : Promise.resolve();
       }
     }
     vi.stubGlobal('Image', LoadedImage);
     const canvas = await captureFigure(pictureFigure('pic–1'), 390, 540, 2);
     expect([canvas.width, canvas.height]).toEqual([780, 1080]);
     const draw = fake.calls.find((c) => c.name === 'drawImage')!;
-    expect((draw.args[0] as LoadedImage).src.endsWith('assets/images/pic–1.png')).toBe(true);
+    expect((draw.args[0] as LoadedImage).src.endsWith(`assets/images/${drawn}`)).toBe(true);
     expect(draw.args.slice(1)).toEqual([45, 170, 300, 200]);
   });
 
