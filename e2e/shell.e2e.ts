@@ -68,20 +68,33 @@ describe.skipIf(noBrowser)('app shell', () => {
     await context.close();
   });
 
-  it('draws the menu from WebP, and from the PNGs when a WebP cannot be decoded', async () => {
+  // The menu's pictures come inside the page; a browser that cannot show one takes its PNG instead.
+  it('draws the menu from the pictures inside the page, and from the PNGs when those cannot be decoded', async () => {
     for (const broken of [false, true]) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
+      const requested: string[] = [];
+      page.on('request', (request) => requested.push(new URL(request.url()).pathname));
       if (broken) {
-        await page.route('**/*.webp', (route) =>
-          route.fulfill({ status: 200, contentType: 'image/webp', body: 'not a picture' }),
-        );
+        // Every in-page copy a <source> offers is one the browser announces but cannot decode.
+        await page.addInitScript(() => {
+          const setAttribute = Element.prototype.setAttribute;
+          Element.prototype.setAttribute = function (name, value) {
+            const undecodable = this.tagName === 'SOURCE' && name.toLowerCase() === 'srcset';
+            setAttribute.call(this, name, undecodable ? 'data:image/svg+xml,%3csvg' : value);
+          };
+        });
       }
       await page.goto(baseUrl);
       await page.getByRole('img', { name: 'Tallyra' }).waitFor();
       const drawn = () =>
         page.evaluate(() =>
-          [...document.images].map((image) => [image.currentSrc.split('/').pop(), image.naturalWidth]),
+          [...document.images].map((image) => [
+            image.currentSrc.startsWith('data:image/svg+xml,')
+              ? 'in the page'
+              : image.currentSrc.split('/').pop(),
+            image.naturalWidth,
+          ]),
         );
       await expect.poll(drawn).toEqual(
         broken
@@ -91,10 +104,19 @@ describe.skipIf(noBrowser)('app shell', () => {
               ['bt_matchstick@3x.png', 780],
             ]
           : [
-              ['tallyralogo@2x.webp', 560],
-              ['bt_math@2x.webp', 520],
-              ['bt_matchstick@2x.webp', 520],
+              ['in the page', 840],
+              ['in the page', 780],
+              ['in the page', 780],
             ],
+      );
+      expect(requested.filter((path) => /\.(png|webp|svg)$/.test(path) && !path.includes('/icons/'))).toEqual(
+        broken
+          ? [
+              '/assets/matchstick/tallyralogo@3x.png',
+              '/assets/matchstick/bt_math@3x.png',
+              '/assets/matchstick/bt_matchstick@3x.png',
+            ]
+          : [],
       );
       await context.close();
     }

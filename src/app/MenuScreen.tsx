@@ -7,6 +7,7 @@ import type { RiddleTextLanguage } from '../riddle/riddleTextLanguage';
 import { useTexts } from '../texts/useTexts';
 import type { AppUpdate } from './appUpdate';
 import type { AppServices, LoadedServices } from './compose';
+import { inPageCopyOf, logoPicture } from './menuPictures';
 
 export interface MenuScreenProps {
   modes: readonly Mode<LoadedServices>[];
@@ -23,8 +24,6 @@ export interface MenuScreenProps {
   /** The mode the player has just left: its card takes the focus, as a way back leads to where one was. */
   returnedFrom?: string;
 }
-
-export const logoPicture = 'assets/matchstick/tallyralogo@3x.png';
 
 /**
  * The start menu: the logo, then one card per mode a third of the way down the free height. A card's words
@@ -63,6 +62,7 @@ export function MenuScreen({
         <ShippedPicture
           class="menu-logo"
           png={logoPicture}
+          svg={inPageCopyOf(logoPicture)}
           webp={webpBeside(logoPicture)}
           alt={texts.app.gameName}
         />
@@ -81,7 +81,12 @@ export function MenuScreen({
                 aria-describedby={`menu-${mode.id}-detail`}
                 onClick={() => onEnter(mode)}
               >
-                <ShippedPicture png={mode.menuPicture} webp={webpBeside(mode.menuPicture)} alt="" />
+                <ShippedPicture
+                  png={mode.menuPicture}
+                  svg={inPageCopyOf(mode.menuPicture)}
+                  webp={webpBeside(mode.menuPicture)}
+                  alt=""
+                />
                 <span class="menu-button-words">
                   <span class="menu-button-name" id={`menu-${mode.id}-name`}>
                     {mode.menuLabel(texts)}

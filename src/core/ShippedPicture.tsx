@@ -7,7 +7,8 @@ export interface ShippedPictureProps {
   png: string;
   /** The smaller WebP of the same picture, which the browser takes where it can. */
   webp?: string;
-  /** The same picture drawn in vector, sharp at any pixel density: taken before a WebP. */
+  /** The same picture drawn in vector, sharp at any pixel density: taken before a WebP. A path, or the
+   * picture itself as a `data:` address. */
   svg?: string;
   alt: string;
   class?: string;
@@ -34,7 +35,10 @@ export function ShippedPicture({ png, webp, svg, alt, onError: failed, ...image 
   }
   return (
     <picture class="shipped-picture">
-      <source type={svg ? 'image/svg+xml' : 'image/webp'} srcSet={assetUrl(preferred)} />
+      <source
+        type={svg ? 'image/svg+xml' : 'image/webp'}
+        srcSet={preferred.startsWith('data:') ? preferred : assetUrl(preferred)}
+      />
       <img {...image} alt={alt} src={assetUrl(png)} onError={onError} />
     </picture>
   );

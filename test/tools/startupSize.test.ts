@@ -1,5 +1,6 @@
 // The start-up size check reads a built app as a first visit loads it: what the page names, what those
 // scripts import statically, never what they import on demand.
+import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -53,7 +54,9 @@ describe('startupSize', () => {
 describe('startupSize of a page that holds its start-up script and styles', () => {
   const inlined = mkdtempSync(join(tmpdir(), 'startup-size-inline-'));
   afterAll(() => rmSync(inlined, { recursive: true, force: true }));
-  const script = `const m=()=>import("/game/app/mode-5.js");${'s'.repeat(3000)}`;
+  // Two pictures inside the script's strings, one of them larger than all the rest of the page.
+  const logo = `data:image/svg+xml,%3csvg%20width='8'%3e${'%3cpath%20d=%27M0%200%27/%3e'.repeat(20)}${randomBytes(600).toString('hex')}%3c/svg%3e`;
+  const script = `const m=()=>import("/game/app/mode-5.js");const p=["${logo}",\`data:image/webp;base64,UklGRg==\`];${'s'.repeat(3000)}`;
   writeFileSync(
     join(inlined, 'index.html'),
     `<!doctype html><html><head><style>body{margin:0}</style><script type="module">${script}</script>
@@ -67,10 +70,18 @@ describe('startupSize of a page that holds its start-up script and styles', () =
     const size = startupSize(inlined, '/game/');
     expect(size.scripts.map((entry) => entry.file)).toEqual(['index.html <script>']);
     expect(size.styles.map((entry) => entry.file)).toEqual(['index.html <style>']);
-    expect(size.pictures.map((entry) => entry.bytes)).toEqual([500]);
+    expect(size.pictures.map((entry) => entry.file)).toEqual([
+      'index.html <script> picture 1',
+      'index.html <script> picture 2',
+      'assets/logo.webp',
+    ]);
+    expect(size.pictures[2].bytes).toBe(500);
     // The page keeps its classic boot script; the 3,000 repeated letters went to the script's count.
     expect(size.html[0].bytes).toBeLessThan(300);
     expect(size.scripts[0].bytes).toBeGreaterThan(20);
+    // The pictures are counted as pictures, the larger one whole, and not again as script.
+    expect(size.pictures[0].bytes).toBeGreaterThan(400);
+    expect(size.scripts[0].bytes).toBeLessThan(size.pictures[0].bytes / 2);
   });
 });
 

@@ -8,7 +8,7 @@ const kB = 1024;
 export const startupBudget = {
   // The start-up script and styles are written inside the page (tools/build/shellInPage.ts); the page's
   // own bytes are the rest of it, its splash and start-up failure words among them.
-  html: 2 * kB,
+  html: kB + 768,
   // The menu's code: Preact, the composition root, the menu and its daily card, the English catalogue.
   // The ad network, the settings sheet and the endless puzzles' client load when first wanted.
   scripts: 29 * kB + 512,
@@ -16,9 +16,10 @@ export const startupBudget = {
   // picture) and words that break rather than run out of their box: 200 B of styles, budgeted as 192 B more
   // than the room left.
   styles: 2 * kB + 384 + 192,
-  pictures: 8 * kB,
-  total: 42 * kB,
-  files: { 'assets/matchstick/tallyralogo@2x.webp': 6 * kB },
+  // The menu's pictures come inside the start-up script, as outlined SVG (each checked, the logo under
+  // 6 KB, in test/content/menuPictures.test.ts).
+  pictures: 2 * kB + 512,
+  total: 37 * kB,
 };
 
 const dir = process.argv[2] ?? 'dist';

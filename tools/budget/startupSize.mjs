@@ -2,7 +2,8 @@
 // starts (with every chunk they import statically), its style sheets and the pictures it preloads. Each
 // file is counted at its gzip size, as a server that compresses sends it; pictures are already compressed.
 // Script and style written inside the page count as scripts and styles, each at its own gzip size, and
-// the page's bytes are the rest of it.
+// the page's bytes are the rest of it. Pictures the script carries as `data:` addresses count as pictures,
+// each at its gzip size, and not as script.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -46,10 +47,24 @@ const gzipped = (text) => gzipSync(text, { level: 9 }).length;
 const inlineScript = /(<script type="module">)([\s\S]*?)(<\/script>)/g;
 const inlineStyle = /(<style>)([\s\S]*?)(<\/style>)/g;
 
+// A picture as a `data:` address inside a script's string: it ends where the string does (a double quote
+// or backtick; an SVG's own attributes are in single quotes) or at white space, which an address holds
+// only escaped.
+const inPagePicture = /data:image\/[\w+.-]+[;,][^"`\s]*/g;
+
 /** What a page holds inside one kind of element, as one entry, or none. */
 function inside(html, pattern, name) {
   const text = [...html.matchAll(pattern)].map((match) => match[2]).join('\n');
   return text ? [{ file: name, bytes: gzipped(text) }] : [];
+}
+
+/** The pictures a page's script carries inside it, each as one entry. */
+function picturesInside(html, pattern, name) {
+  const text = [...html.matchAll(pattern)].map((match) => match[2]).join('\n');
+  return [...text.matchAll(inPagePicture)].map((match, i) => ({
+    file: `${name} picture ${i + 1}`,
+    bytes: gzipped(match[0]),
+  }));
 }
 
 function sizes(dir, files, compress) {
@@ -64,14 +79,18 @@ export function startupSize(dir, base = '/') {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = named(html, base);
   const page = html.replace(inlineScript, '$1$3').replace(inlineStyle, '$1$3');
+  const withoutPictures = html.replace(inPagePicture, '');
   return {
     html: [{ file: 'index.html', bytes: gzipped(page) }],
     scripts: [
-      ...inside(html, inlineScript, 'index.html <script>'),
+      ...inside(withoutPictures, inlineScript, 'index.html <script>'),
       ...sizes(dir, withStaticImports(dir, files.scripts), true),
     ],
     styles: [...inside(html, inlineStyle, 'index.html <style>'), ...sizes(dir, files.styles, true)],
-    pictures: sizes(dir, files.pictures, false),
+    pictures: [
+      ...picturesInside(html, inlineScript, 'index.html <script>'),
+      ...sizes(dir, files.pictures, false),
+    ],
   };
 }
 

@@ -6,14 +6,17 @@
 // phone, 800 to 1,250 screen pixels on 2x and 3x screens, where a lossless WebP of that size weighs twice
 // the 600-pixel one and a lossy one more still (their flat colours and thin lines and figures are what
 // lossy coding does worst); the outlines are sharp at any size and, gzipped, a quarter of the 600-pixel
-// lossless WebP. The PNG stays for a browser that cannot show the other copy. Text uses DejaVu Sans
+// lossless WebP. The menu's pictures get such an SVG too, written among the menu's code
+// (src/app/pictures/), which carries them inside the page: gzipped they weigh a third of their WebPs, and
+// the menu is drawn without a request of its own for them. The PNG stays for a browser that cannot show
+// the other copy. Text uses DejaVu Sans
 // (Debian's fonts-dejavu), so a render on another machine gives the same pictures; the files are
 // committed, the app never renders.
 //
 //   node tools/pictures/render.mjs            render all
 //   node tools/pictures/render.mjs riddles    render only sources whose path contains "riddles"
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { basename, dirname, join, relative } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { flatSvg } from './flatSvg.mjs';
 import { compactPng } from './pngCompact.mjs';
@@ -40,8 +43,14 @@ const webpRules = [
   },
 ];
 
-/** The sources shipped as outlined SVG too, at the same path as their PNG. */
-const flatSvgRule = /^assets\/images\/(pic|ans)–\d+\.svg$/;
+/** The sources shipped as outlined SVG too: where each goes, or undefined for none. */
+const flatSvgRules = [
+  { match: /^assets\/images\/(pic|ans)–\d+\.svg$/, target: (rel) => join(targetRoot, rel) },
+  {
+    match: /^assets\/matchstick\/.*@3x\.svg$/,
+    target: (rel) => join('src/app/pictures', basename(rel).replace(/@3x\.svg$/, '.svg')),
+  },
+];
 
 function render(svg, scale) {
   const width = Number(/width="([\d.]+)"/.exec(svg)?.[1]);
@@ -73,8 +82,10 @@ for (const source of svgFiles(sourceRoot)) {
     writeFileSync(webpTarget, webp);
     console.log(`${webpTarget}  ${webp.length} B`);
   }
-  if (flatSvgRule.test(rel)) {
-    const svgTarget = join(targetRoot, rel);
+  const flatSvgRule = flatSvgRules.find((rule) => rule.match.test(rel));
+  if (flatSvgRule) {
+    const svgTarget = flatSvgRule.target(rel);
+    mkdirSync(dirname(svgTarget), { recursive: true });
     const flat = flatSvg(svg);
     writeFileSync(svgTarget, flat);
     console.log(`${svgTarget}  ${flat.length} B`);

@@ -1,5 +1,7 @@
-// The riddle pictures the game shows: an SVG beside every PNG, with no text left for a phone's fonts to
-// draw, nothing that reaches outside the file, drawn as the PNG is, and much smaller on the wire.
+// The pictures the game shows as SVG: the riddle pictures, an SVG beside every PNG, and the menu's, which
+// the start-up code carries inside the page (src/app/pictures/). None has text left for a phone's fonts
+// to draw or anything that reaches outside the file; each is drawn as its PNG is, and much smaller on the
+// wire.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
@@ -10,6 +12,16 @@ const folder = 'public/assets/images';
 const names = readdirSync(folder)
   .filter((name) => /^(pic|ans)–\d+\.png$/.test(name))
   .map((name) => name.replace(/\.png$/, ''));
+const riddlePictures = names.map((name) => ({
+  name,
+  svg: `${folder}/${name}.svg`,
+  png: `${folder}/${name}.png`,
+}));
+const menuPictures = ['tallyralogo', 'bt_math', 'bt_matchstick'].map((name) => ({
+  name,
+  svg: `src/app/pictures/${name}.svg`,
+  png: `public/assets/matchstick/${name}@3x.png`,
+}));
 
 /** Mean difference per colour channel (0…255) and the share of channels more than a quarter off. */
 function difference(a: Buffer, b: Buffer) {
@@ -23,9 +35,9 @@ function difference(a: Buffer, b: Buffer) {
   return { mean: sum / a.length, far: far / a.length };
 }
 
-describe.each(names)('%s', (name) => {
-  const svg = existsSync(`${folder}/${name}.svg`) ? readFileSync(`${folder}/${name}.svg`, 'utf8') : '';
-  const png = readFileSync(`${folder}/${name}.png`);
+describe.each([...riddlePictures, ...menuPictures])('$name', ({ svg: svgFile, png: pngFile }) => {
+  const svg = existsSync(svgFile) ? readFileSync(svgFile, 'utf8') : '';
+  const png = readFileSync(pngFile);
 
   it('has an SVG of outlines only, with nothing outside the file', () => {
     expect(svg).toMatch(/^<svg /);
@@ -52,4 +64,8 @@ it('all the riddle pictures together send, gzipped, under a fifth of their PNGs'
   expect(total('svg', (bytes) => gzipSync(bytes).length)).toBeLessThan(
     total('png', (bytes) => bytes.length) / 5,
   );
+});
+
+it("the menu's logo sends, gzipped, under 6 KB", () => {
+  expect(gzipSync(readFileSync(menuPictures[0].svg)).length).toBeLessThan(6 * 1024);
 });
