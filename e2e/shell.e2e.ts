@@ -68,58 +68,30 @@ describe.skipIf(noBrowser)('app shell', () => {
     await context.close();
   });
 
-  // The menu's pictures come inside the page; a browser that cannot show one takes its PNG instead.
-  it('draws the menu from the pictures inside the page, and from the PNGs when those cannot be decoded', async () => {
-    for (const broken of [false, true]) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const requested: string[] = [];
-      page.on('request', (request) => requested.push(new URL(request.url()).pathname));
-      if (broken) {
-        // Every in-page copy a <source> offers is one the browser announces but cannot decode.
-        await page.addInitScript(() => {
-          const setAttribute = Element.prototype.setAttribute;
-          Element.prototype.setAttribute = function (name, value) {
-            const undecodable = this.tagName === 'SOURCE' && name.toLowerCase() === 'srcset';
-            setAttribute.call(this, name, undecodable ? 'data:image/svg+xml,%3csvg' : value);
-          };
-        });
-      }
-      await page.goto(baseUrl);
-      await page.getByRole('img', { name: 'Tallyra' }).waitFor();
-      const drawn = () =>
-        page.evaluate(() =>
-          [...document.images].map((image) => [
-            image.currentSrc.startsWith('data:image/svg+xml,')
-              ? 'in the page'
-              : image.currentSrc.split('/').pop(),
-            image.naturalWidth,
-          ]),
-        );
-      await expect.poll(drawn).toEqual(
-        broken
-          ? [
-              ['tallyralogo@3x.png', 840],
-              ['bt_math@3x.png', 780],
-              ['bt_matchstick@3x.png', 780],
-            ]
-          : [
-              ['in the page', 840],
-              ['in the page', 780],
-              ['in the page', 780],
-            ],
-      );
-      expect(requested.filter((path) => /\.(png|webp|svg)$/.test(path) && !path.includes('/icons/'))).toEqual(
-        broken
-          ? [
-              '/assets/matchstick/tallyralogo@3x.png',
-              '/assets/matchstick/bt_math@3x.png',
-              '/assets/matchstick/bt_matchstick@3x.png',
-            ]
-          : [],
-      );
-      await context.close();
+  // The menu's pictures are drawn from the SVG inside the page: no request, nothing to decode.
+  it('draws the menu’s pictures from inside the page, at their sizes, asking the network for none', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await page.goto(baseUrl);
+    const logo = page.getByRole('img', { name: 'Tallyra' });
+    await logo.waitFor();
+    const box = (locator: typeof logo) =>
+      locator.evaluate((element) => {
+        const drawing = element.querySelector('svg')?.getBoundingClientRect();
+        return drawing && [Math.round(drawing.width), Math.round(drawing.height)];
+      });
+    expect(await box(logo)).toEqual([280, 200]);
+    for (const name of ['Riddles', 'Matchsticks']) {
+      const picture = page.getByRole('button', { name }).locator('[aria-hidden="true"]').first();
+      expect(await box(picture)).toEqual([260, 100]);
     }
+    expect(await page.evaluate(() => document.images.length)).toBe(0);
+    expect(requested.filter((path) => /\.(png|webp|svg)$/.test(path) && !path.startsWith('/icons/'))).toEqual(
+      [],
+    );
+    await context.close();
   });
 
   it('enters each mode from the menu at its first level, and comes back', async () => {

@@ -1,13 +1,13 @@
 import { ChartColumn, Settings } from 'lucide-preact';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { Mode } from '../core/mode';
-import { ShippedPicture, webpBeside } from '../core/ShippedPicture';
 import { useListenable } from '../core/useListenable';
 import type { RiddleTextLanguage } from '../riddle/riddleTextLanguage';
 import { useTexts } from '../texts/useTexts';
 import type { AppUpdate } from './appUpdate';
 import type { AppServices, LoadedServices } from './compose';
-import { inPageCopyOf, logoPicture } from './menuPictures';
+import { InPagePicture } from './InPagePicture';
+import { logoPicture } from './menuPictures';
 
 export interface MenuScreenProps {
   modes: readonly Mode<LoadedServices>[];
@@ -59,13 +59,7 @@ export function MenuScreen({
         <Settings size={28} aria-hidden="true" />
       </button>
       <h1 class="contents-only">
-        <ShippedPicture
-          class="menu-logo"
-          png={logoPicture}
-          svg={inPageCopyOf(logoPicture)}
-          webp={webpBeside(logoPicture)}
-          alt={texts.app.gameName}
-        />
+        <InPagePicture class="menu-logo" png={logoPicture} alt={texts.app.gameName} />
       </h1>
       <div class="menu-buttons">
         <div class="menu-gap" />
@@ -81,12 +75,7 @@ export function MenuScreen({
                 aria-describedby={`menu-${mode.id}-detail`}
                 onClick={() => onEnter(mode)}
               >
-                <ShippedPicture
-                  png={mode.menuPicture}
-                  svg={inPageCopyOf(mode.menuPicture)}
-                  webp={webpBeside(mode.menuPicture)}
-                  alt=""
-                />
+                <InPagePicture class="menu-picture" png={mode.menuPicture} alt="" cover />
                 <span class="menu-button-words">
                   <span class="menu-button-name" id={`menu-${mode.id}-name`}>
                     {mode.menuLabel(texts)}

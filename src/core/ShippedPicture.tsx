@@ -7,8 +7,7 @@ export interface ShippedPictureProps {
   png: string;
   /** The smaller WebP of the same picture, which the browser takes where it can. */
   webp?: string;
-  /** The same picture drawn in vector, sharp at any pixel density: taken before a WebP. A path, or the
-   * picture itself as a `data:` address. */
+  /** The same picture drawn in vector, sharp at any pixel density: taken before a WebP. */
   svg?: string;
   alt: string;
   class?: string;
@@ -35,10 +34,7 @@ export function ShippedPicture({ png, webp, svg, alt, onError: failed, ...image 
   }
   return (
     <picture class="shipped-picture">
-      <source
-        type={svg ? 'image/svg+xml' : 'image/webp'}
-        srcSet={preferred.startsWith('data:') ? preferred : assetUrl(preferred)}
-      />
+      <source type={svg ? 'image/svg+xml' : 'image/webp'} srcSet={assetUrl(preferred)} />
       <img {...image} alt={alt} src={assetUrl(png)} onError={onError} />
     </picture>
   );

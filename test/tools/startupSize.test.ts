@@ -55,8 +55,8 @@ describe('startupSize of a page that holds its start-up script and styles', () =
   const inlined = mkdtempSync(join(tmpdir(), 'startup-size-inline-'));
   afterAll(() => rmSync(inlined, { recursive: true, force: true }));
   // Two pictures inside the script's strings, one of them larger than all the rest of the page.
-  const logo = `data:image/svg+xml,%3csvg%20width='8'%3e${'%3cpath%20d=%27M0%200%27/%3e'.repeat(20)}${randomBytes(600).toString('hex')}%3c/svg%3e`;
-  const script = `const m=()=>import("/game/app/mode-5.js");const p=["${logo}",\`data:image/webp;base64,UklGRg==\`];${'s'.repeat(3000)}`;
+  const logo = `<svg width="8"><path d="M0 0"/><path d="M${randomBytes(600).toString('hex')}"/></svg>`;
+  const script = `const m=()=>import("/game/app/mode-5.js");const p=['${logo}',\`<svg viewBox="0 0 1 1"></svg>\`];${'s'.repeat(3000)}`;
   writeFileSync(
     join(inlined, 'index.html'),
     `<!doctype html><html><head><style>body{margin:0}</style><script type="module">${script}</script>

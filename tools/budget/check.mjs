@@ -16,8 +16,8 @@ export const startupBudget = {
   // picture) and words that break rather than run out of their box: 200 B of styles, budgeted as 192 B more
   // than the room left.
   styles: 2 * kB + 384 + 192,
-  // The menu's pictures come inside the start-up script, as outlined SVG (each checked, the logo under
-  // 6 KB, in test/content/menuPictures.test.ts).
+  // The menu's pictures come inside the start-up script, as outlined SVG drawn in the page (each
+  // checked, the logo under 6 KB, in test/content/svgPictures.test.ts).
   pictures: 2 * kB + 512,
   total: 37 * kB,
 };

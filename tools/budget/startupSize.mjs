@@ -2,8 +2,8 @@
 // starts (with every chunk they import statically), its style sheets and the pictures it preloads. Each
 // file is counted at its gzip size, as a server that compresses sends it; pictures are already compressed.
 // Script and style written inside the page count as scripts and styles, each at its own gzip size, and
-// the page's bytes are the rest of it. Pictures the script carries as `data:` addresses count as pictures,
-// each at its gzip size, and not as script.
+// the page's bytes are the rest of it. Pictures the script carries as SVG markup to draw in the page
+// count as pictures, each at its gzip size, and not as script.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -47,10 +47,8 @@ const gzipped = (text) => gzipSync(text, { level: 9 }).length;
 const inlineScript = /(<script type="module">)([\s\S]*?)(<\/script>)/g;
 const inlineStyle = /(<style>)([\s\S]*?)(<\/style>)/g;
 
-// A picture as a `data:` address inside a script's string: it ends where the string does (a double quote
-// or backtick; an SVG's own attributes are in single quotes) or at white space, which an address holds
-// only escaped.
-const inPagePicture = /data:image\/[\w+.-]+[;,][^"`\s]*/g;
+/** A picture as SVG markup inside a script's string, from its opening tag to its closing one. */
+const inPagePicture = /<svg\b[\s\S]*?<\/svg>/g;
 
 /** What a page holds inside one kind of element, as one entry, or none. */
 function inside(html, pattern, name) {
