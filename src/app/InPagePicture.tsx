@@ -22,17 +22,13 @@ export interface InPagePictureProps {
 export function InPagePicture({ png, alt, class: className, cover = false }: InPagePictureProps) {
   const copy = inPageCopyOf(png);
   if (!copy) return <ShippedPicture class={className} png={png} webp={webpBeside(png)} alt={alt} />;
-  // Our own markup, built in: nothing of the player's or the network's goes in here.
-  return (
-    <span
-      class={`${className} in-page-picture`}
-      style={{ aspectRatio: copy.aspectRatio }}
-      role={alt ? 'img' : undefined}
-      aria-label={alt || undefined}
-      aria-hidden={alt ? undefined : 'true'}
-      dangerouslySetInnerHTML={{
-        __html: cover ? copy.svg.replace(/^<svg /, '<svg preserveAspectRatio="xMinYMid slice" ') : copy.svg,
-      }}
-    />
-  );
+  const box = {
+    class: `${className} in-page-picture`,
+    style: { aspectRatio: copy.aspectRatio },
+    // Our own markup, built in: nothing of the player's or the network's goes in here.
+    dangerouslySetInnerHTML: {
+      __html: cover ? copy.svg.replace(/^<svg /, '<svg preserveAspectRatio="xMinYMid slice" ') : copy.svg,
+    },
+  };
+  return alt ? <span role="img" aria-label={alt} {...box} /> : <span aria-hidden="true" {...box} />;
 }
