@@ -3,7 +3,8 @@
 // while nothing moves, and whether dealing level after level holds memory flat; then tap to paint again on
 // a six-figure endless board (24 - 72 = 46), against the three-figure board of the same run.
 // Dragging: from the press on a stick to the painted pick-up, and from a finger's move to the painted
-// stick, and the main-thread time of each frame while a stick is dragged.
+// stick, and the main-thread time of each frame while a stick is dragged; beside it, the same finger
+// dragged over the board holding nothing, the floor of the page and of the probes in the same run.
 // Budgets: tap to paint p95 100 ms, and on six figures no worse than on three; frame p95 16 ms; 0 idle
 // frames; 2 MB heap growth from deal 10 to 500; press to painted pick-up and move to painted drag p95
 // 50 ms; drag frame p95 8 ms.
@@ -218,6 +219,37 @@ function dragFrameTaskMs(dragTrace) {
   return busy;
 }
 const stickFrameMs = dragFrameTaskMs(stickDrags.trace);
+/**
+ * The main-thread time of every frame the renderer began while a finger was down and moving, shown or
+ * not: from one main-thread frame's start to the next. A finger that holds nothing changes nothing, so
+ * its frames are never shown; this is the measure its drag and the stick's drag share, and the empty
+ * finger's figure is the floor of this page, this browser and this benchmark's probes in the same run.
+ */
+function dragMainFrameMs(dragTrace) {
+  const { events, mainTasks, dispatched } = readTrace(dragTrace);
+  // The page's own main thread: the one its presses were dispatched on.
+  const press = events.find(
+    (event) => event.name === 'EventDispatch' && event.args?.data?.type === 'pointerdown',
+  );
+  const ofPage = (event) => event.pid === press?.pid && event.tid === press?.tid;
+  const tasks = mainTasks.filter(ofPage);
+  const begun = events
+    .filter((event) => ofPage(event) && event.ph === 'X' && event.name === 'ProxyMain::BeginMainFrame')
+    .map((event) => event.ts)
+    .sort((a, b) => a - b);
+  const downs = dispatched('pointerdown');
+  const ups = dispatched('pointerup');
+  const windows = downs.map((down) => [down, ups.find((up) => up > down) ?? Number.POSITIVE_INFINITY]);
+  const busy = [];
+  for (let i = 1; i < begun.length; i++) {
+    const [start, end] = [begun[i - 1], begun[i]];
+    if (!windows.some(([down, up]) => start > down + 50_000 && end < up)) continue;
+    busy.push(tasks.reduce((sum, task) => sum + overlap(task, start, end), 0) / 1000);
+  }
+  return busy;
+}
+const stickMainFrameMs = dragMainFrameMs(stickDrags.trace);
+const emptyMainFrameMs = dragMainFrameMs(emptyDrags.trace);
 
 // Idle: nothing moves, so nothing may be drawn: no canvas draw and no frame shown.
 const idleMs = 3000;
@@ -349,6 +381,9 @@ const report = {
     p50: round(percentile(dragLatencies.pickUp, 50)),
     p95: round(percentile(dragLatencies.pickUp, 95)),
     max: round(Math.max(...dragLatencies.pickUp)),
+    /** Which drag, counted from 0, had the slowest pick-up: with few drags the p95 is that one. */
+    slowestDrag: dragLatencies.pickUp.indexOf(Math.max(...dragLatencies.pickUp)),
+    each: dragLatencies.pickUp.map(round),
   },
   dragMoves: dragLatencies.move.length,
   moveToPaintedDragMs: {
@@ -362,7 +397,24 @@ const report = {
     p95: round(percentile(stickFrameMs, 95)),
     max: round(Math.max(...stickFrameMs)),
   },
+  // Every main-thread frame while the finger moves, shown or not, holding the stick and holding nothing.
+  dragMainThreadPerFrameMs: {
+    stick: {
+      frames: stickMainFrameMs.length,
+      p50: round(percentile(stickMainFrameMs, 50)),
+      p95: round(percentile(stickMainFrameMs, 95)),
+    },
+    emptyFinger: {
+      frames: emptyMainFrameMs.length,
+      p50: round(percentile(emptyMainFrameMs, 50)),
+      p95: round(percentile(emptyMainFrameMs, 95)),
+    },
+  },
   // Holding nothing, the board changes nothing and no frame is shown: only its input path is timed.
+  emptyDragPressToPaintMs: {
+    p50: round(percentile(emptyDrags.latencies.pickUp, 50)),
+    p95: round(percentile(emptyDrags.latencies.pickUp, 95)),
+  },
   emptyDragMoveToPaintMs: {
     p50: round(percentile(emptyDrags.latencies.move, 50)),
     p95: round(percentile(emptyDrags.latencies.move, 95)),

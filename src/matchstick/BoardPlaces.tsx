@@ -1,4 +1,5 @@
 import { useRef, useState } from 'preact/hooks';
+import { useListenable } from '../core/useListenable';
 import type { Texts } from '../texts/texts';
 import {
   type ArrowDirection,
@@ -31,15 +32,23 @@ const placeSide = 44;
  * over the canvas at its slot and named by where it is and what it holds. Arrows move between places,
  * Enter or Space picks up and puts down, Escape puts a held stick back; a live line says what happened
  * and reads the equation after each put-down. Pointers pass through to the canvas, which plays as before.
- * `version` changes whenever the board does.
+ * The places are built again whenever the scene tells of a change of the board.
  */
-export function BoardPlaces({ scene, texts, version }: { scene: BoardScene; texts: Texts; version: number }) {
+export function BoardPlaces({
+  scene,
+  texts,
+}: {
+  scene: BoardScene;
+  texts: Texts;
+  /** Passed over: the places hear of the board's changes from the scene itself. */
+  version?: number;
+}) {
+  useListenable(scene.changes);
   const words = texts.spoken;
   const [focused, setFocused] = useState(boardPlaces[0].index);
   const [said, setSaid] = useState('');
   const cells = useRef<Map<number, HTMLTableCellElement>>(new Map());
   const board = scene.grid;
-  void version;
   if (!board) return null;
   const rules = board.rules;
   const centres = board.slotCentres;

@@ -15,7 +15,6 @@ import { BoardScene } from './boardScene';
 import { MatchstickLevelPicker } from './MatchstickLevelPicker';
 import type { MatchstickProgress } from './matchstickProgress';
 import type { MatchstickServices } from './matchstickServices';
-import type { InstructionLines } from './moveRules';
 import {
   announceEndless,
   announceWin,
@@ -28,6 +27,7 @@ import {
   type WinReports,
 } from './progressRules';
 import { endlessPuzzle, type MatchstickPuzzle } from './puzzle';
+import { SpokenLines } from './SpokenLines';
 import { ShareBoard } from './shareBoard';
 import { UndoAvailability, UndoButton } from './UndoButton';
 import './MatchstickScreen.css';
@@ -82,10 +82,8 @@ export function MatchstickScreen({
   const [isSolutionShown, setSolutionShown] = useState(false);
   const [isShareShown, setShareShown] = useState(false);
   const [isCoinsShown, setCoinsShown] = useState(false);
-  const [lines, setLines] = useState<InstructionLines>(['', '']);
   const [undoAvailability] = useState(() => new UndoAvailability());
   const [shareBoard, setShareBoard] = useState<ShareBoard | undefined>(undefined);
-  const [boardVersion, setBoardVersion] = useState(0);
 
   const reports: WinReports = {
     submitScore: (value) => void gameServices.submitScore(leaderboardMatchstickLevels, value),
@@ -115,12 +113,10 @@ export function MatchstickScreen({
     () =>
       new BoardScene((solved) => winHandler.current(solved), {
         puzzle: deals,
-        lines: setLines,
         texts: () => textsNow.current,
         undoable: (canUndo) => undoAvailability.set(canUndo),
         cue: (cue) => feedback.cue(cue),
         solved: (solved) => solveHandler.current(solved),
-        changed: () => setBoardVersion((version) => version + 1),
       }),
   );
   const gone = useRef(false);
@@ -253,7 +249,7 @@ export function MatchstickScreen({
           {/* Touching the board is doing what the coach mark says. */}
           <div class="match-layer" onPointerDown={() => guidance.dismiss(mode.id)}>
             <GameView board={game} class="match-game" />
-            <BoardPlaces scene={game} texts={texts} version={boardVersion} />
+            <BoardPlaces scene={game} texts={texts} />
           </div>
           <CoachMark marks={guidance} id={mode.id} text={texts.feel.matchstickCoach} place="over-board" />
           {making !== 'no' && (
@@ -294,11 +290,13 @@ export function MatchstickScreen({
         </>
       }
       lines={
-        making === 'making'
-          ? words.making
-          : making === 'failed'
-            ? words.makingFailed
-            : `${lines[0]} ${lines[1]}`
+        making === 'making' ? (
+          words.making
+        ) : making === 'failed' ? (
+          words.makingFailed
+        ) : (
+          <SpokenLines lines={game.shownLines} />
+        )
       }
       bottom={
         <>

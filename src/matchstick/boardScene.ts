@@ -2,6 +2,7 @@ import Konva from 'konva/lib/Core';
 import type { FeedbackCue } from '../feedback/feedback';
 import { prefersReducedMotion } from '../platform/motionPreference';
 import { Texts } from '../texts/texts';
+import { BoardChanges, BoardLines } from './boardNews';
 import { BoardPointer } from './boardPointer';
 import { CompositedLayer } from './compositedLayer';
 import type { InstructionLines } from './moveRules';
@@ -62,6 +63,10 @@ export class BoardScene implements GridHost {
   readonly layer = new Konva.Layer({ listening: false });
   /** The element the movable sticks are laid in, over the canvas. */
   readonly sticks: HTMLDivElement = document.createElement('div');
+  /** Told after the frame that shows a change of the board; its readers listen here. */
+  readonly changes = new BoardChanges();
+  /** The instruction lines as they stand. */
+  readonly shownLines = new BoardLines();
   /** Where the scene's element stands on the screen, to turn taps into board coordinates. */
   private box: DOMRect | undefined;
   private stage: Konva.Stage | undefined;
@@ -73,6 +78,9 @@ export class BoardScene implements GridHost {
   private pointer: BoardPointer | undefined;
   /** A change of the board waits to be told to its readers. */
   private changeTold = false;
+  /** Whether there is a move to take back, and what the screen was last told of it. */
+  private canUndo = false;
+  private canUndoTold = false;
   /** The last tap in the document that did not reach the board. */
   private lastTapElsewhere: { time: number; x: number; y: number } | undefined;
 
@@ -159,6 +167,7 @@ export class BoardScene implements GridHost {
   }
 
   lines(lines: InstructionLines): void {
+    this.shownLines.set(lines);
     this.options.lines?.(lines);
   }
 
@@ -166,8 +175,13 @@ export class BoardScene implements GridHost {
     return this.options.texts?.() ?? englishTexts;
   }
 
+  /**
+   * Whether there is a move to take back is told after the frame that shows the move, with the board's
+   * other readers: the press that lifts a stick paints the stick alone, and the Undo button follows.
+   */
   undoable(canUndo: boolean): void {
-    this.options.undoable?.(canUndo);
+    this.canUndo = canUndo;
+    this.changed();
   }
 
   cue(cue: FeedbackCue): void {
@@ -188,15 +202,21 @@ export class BoardScene implements GridHost {
 
   /**
    * Tells the board's readers (the places for the keyboard and the screen reader) that it changed, after
-   * the frame that shows the change: a finger's frame then draws the stick alone, and the screen is built
-   * again once, after it, for all the changes of that frame.
+   * the frame that shows the change: a finger's frame then draws the stick alone, and its readers are
+   * built again once, after it, for all the changes of that frame.
    */
   changed(): void {
     if (this.changeTold) return;
     this.changeTold = true;
     afterNextFrame(() => {
       this.changeTold = false;
-      if (this.stage) this.options.changed?.();
+      if (!this.stage) return;
+      if (this.canUndo !== this.canUndoTold) {
+        this.canUndoTold = this.canUndo;
+        this.options.undoable?.(this.canUndo);
+      }
+      this.changes.tell();
+      this.options.changed?.();
     });
   }
 
