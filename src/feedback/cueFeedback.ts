@@ -16,7 +16,10 @@ export class CueFeedback implements Feedback {
     private readonly vibration: Vibration,
     private readonly switches: FeedbackSwitches,
     private readonly sounds: Readonly<Record<FeedbackCue, CueSound>> = cueSounds,
-  ) {}
+  ) {
+    // Made ready once sound may start, so that the first press of each kind costs no more than the rest.
+    for (const entry of Object.values(sounds)) sound.prepare?.(entry.tones);
+  }
 
   cue(cue: FeedbackCue): void {
     const entry = this.sounds[cue];
