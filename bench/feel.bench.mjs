@@ -81,11 +81,20 @@ for (const key of keys) {
   if (!hit) throw new Error(`The middle of key ${key} is covered`);
   spots.push(spot);
 }
+// HOLD_MS=n keeps the finger on the key for n ms, as a player's finger rests on it: a bare tap (0, the
+// default) lifts it at once, so its release, the click it makes and their styles are handled before the
+// first frame after the press and counted in the press's time.
+const holdMs = Number(process.env.HOLD_MS ?? 0);
+const press = async ({ x, y }) => {
+  if (holdMs <= 0) return page.touchscreen.tap(x, y);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(holdMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+};
 await recordPressToPaint(page, 'pressLatencies');
 const presses = Number(process.env.PRESSES ?? 40);
 for (let i = 0; i < presses; i++) {
-  const { x, y } = spots[i % spots.length];
-  await page.touchscreen.tap(x, y);
+  await press(spots[i % spots.length]);
   await page.waitForTimeout(120);
   // The first press must have typed its digit, or the figures below time nothing.
   if (i === 0 && (await page.locator('output').textContent()) !== keys[0])
@@ -101,6 +110,7 @@ const report = {
   bench: 'feel',
   cpuSlowdown: auditPhone.cpuSlowdown,
   presses: latencies.length,
+  holdMs,
   keyPressToPaintMedianMs: round(median(latencies)),
   keyPressToPaintP95Ms: round(percentile(latencies, 95)),
   audioContextsBeforeFirstGesture: beforeGesture,

@@ -86,7 +86,10 @@ function Display({
   return (
     <div class="kb-display">
       <output class="kb-typed" aria-label={words.typed} aria-live="off">
-        {typedText}
+        {/* The box is laid out on its own when the text in it changes (see keyboard.css). */}
+        <span class="kb-typed-box">
+          <span class="kb-typed-text">{typedText}</span>
+        </span>
       </output>
       {/* The message line says it in words; this is the same news for the eye. */}
       {rejected && (
