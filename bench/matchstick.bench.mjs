@@ -188,7 +188,8 @@ async function dragAround(start, steps = 40) {
   await finger('touchEnd');
   await page.waitForTimeout(300);
 }
-const drags = Number(process.env.DRAGS ?? 16);
+// Each drag has one press: with fewer than twenty, the 95th percentile of the presses is the slowest one.
+const drags = Number(process.env.DRAGS ?? 40);
 /** Drags from each start in turn under a trace; the latencies of its presses and moves, and its trace. */
 async function tracedDrags(starts) {
   await page.evaluate(() => {
