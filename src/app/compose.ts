@@ -77,11 +77,13 @@ export interface AppServices {
   progressOf<P extends ModeProgress>(mode: Mode<never, P>): P;
   /** Completes once the language's texts and every mode's progress are loaded: all the menu waits for. */
   readonly menuReady: Promise<void>;
-  /** The content, fetched from start-up on in parallel; a failed fetch is tried again on the next call. */
+  /** The content, fetched from the first call on (the menu's, once it is drawn); a failed fetch is tried
+   * again on the next call. */
   fetchContent(): Promise<GameContent>;
   /** A mode's screen code, fetched once; a failed fetch is tried again on the next call. */
   screenOf<S, P extends ModeProgress>(mode: Mode<S, P>): ReturnType<Mode<S, P>['loadScreen']>;
-  /** Completes with the content once it and every mode's progress are loaded; fails on broken content. */
+  /** Completes with the content once it and every mode's progress are loaded; fails on broken content.
+   * Asking for it starts the content's fetch. */
   readonly ready: Promise<GameContent>;
   /** Leaving for good: releases the loaded ads and stops following other tabs. */
   dispose(): void;
@@ -187,9 +189,16 @@ export function composeApp(
   const menuReady = Promise.all([languageLoaded, progressLoaded, settings.load(), guidance.load()]).then(
     () => {},
   );
-  const ready = Promise.all([content(), menuReady]).then(([loaded]) => loaded);
-  // The root and the mode pages report a failure; a graph that is never shown must not leave it unhandled.
-  ready.catch(() => {});
+  // Asked for by the first call: the menu starts the content's fetch once it is drawn.
+  let ready: Promise<GameContent> | undefined;
+  const whenReady = () => {
+    if (!ready) {
+      ready = Promise.all([content(), menuReady]).then(([loaded]) => loaded);
+      // The root and the mode pages report a failure; a graph never shown must not leave it unhandled.
+      ready.catch(() => {});
+    }
+    return ready;
+  };
   const screens = new Map<string, () => Promise<unknown>>();
   // The backup is wanted only from the settings sheet: built when its row first opens, not at start-up.
   const backup = onceUntilFailed(async () => {
@@ -244,7 +253,9 @@ export function composeApp(
       }
       return load() as ReturnType<Mode<S, P>['loadScreen']>;
     },
-    ready,
+    get ready() {
+      return whenReady();
+    },
     dispose() {
       stopAdopting();
       stopFollowingDevice();

@@ -64,8 +64,26 @@ describe('PageSwitch', () => {
 });
 
 describe('PageSwitch prefetch', () => {
-  // The content is asked for at start-up and again at idle; both fail while the network is away. The menu
-  // says nothing of it, and the tap into a mode fetches again and plays.
+  // Nothing of the content is asked for before the menu is drawn (the fetches' own work would hold up its
+  // first frame); the menu asks for it as soon as it is.
+  it('asks for the content once the menu is drawn, not before', async () => {
+    const reader = contentReader();
+    const read = reader.readText.bind(reader);
+    const asked: string[] = [];
+    reader.readText = (path) => {
+      asked.push(path);
+      return read(path);
+    };
+    const { services } = composeTestApp({ platform: { assets: reader } });
+    await services.menuReady;
+    expect(asked).toEqual([]);
+    render(<PageSwitch services={services} />);
+    expect(screen.getByRole('button', { name: 'Riddles' })).toBeTruthy();
+    expect(asked).toContain('assets/type.json');
+  });
+
+  // The content is asked for once the menu is drawn and again at idle; both fail while the network is
+  // away. The menu says nothing of it, and the tap into a mode fetches again and plays.
   it('shows no error for a failed prefetch, and fetches again on the tap', async () => {
     const reader = contentReader();
     const read = reader.readText.bind(reader);
