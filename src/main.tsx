@@ -6,7 +6,7 @@ import { afterStartup } from './core/afterStartup';
 import { debugPrint } from './platform/debugConsole';
 import { onFirstGestures } from './platform/firstGesture';
 import { requestPortrait } from './platform/orientation';
-import { registerServiceWorker } from './platform/serviceWorker';
+import { registerServiceWorker, servedByServiceWorker } from './platform/serviceWorker';
 import './styles.css';
 
 /** Start-up: orientation, the platform, every service and model once, then the root. */
@@ -32,7 +32,7 @@ export async function main(): Promise<void> {
     ),
   );
   onFirstGestures(() => platform.sound.unlock());
-  const services = composeApp(platform);
+  const services = composeApp(platform, { contentAtStart: !servedByServiceWorker() });
   // Leaving for good (not into the back-forward cache) releases the loaded ads.
   window.addEventListener('pagehide', (event) => {
     if (!event.persisted) services.dispose();

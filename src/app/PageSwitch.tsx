@@ -51,8 +51,8 @@ function ModePage({
 
 /** Once the menu is drawn, its pictures are in and the browser is idle, the content and every mode's code are fetched. */
 function usePrefetch(services: AppServices) {
-  // The content is fetched once the menu is drawn: the menu does not need it, and the fetches' own work
-  // would hold up its first frame on a slow phone.
+  // The content is fetched once the menu is drawn, unless its fetch started with the game: the menu does
+  // not need it, and the fetches' own work would hold up its first frame on a slow phone.
   useEffect(() => {
     services.fetchContent().catch(() => {});
   }, [services]);

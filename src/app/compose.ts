@@ -100,9 +100,20 @@ const afterStartMs = 5000;
 /** The composition root: builds the game's services and models over a platform. */
 export function composeApp(
   platform: PlatformServices,
-  options: { clock?: Clock; modes?: readonly Mode<LoadedServices>[]; feedback?: Feedback } = {},
+  options: {
+    clock?: Clock;
+    modes?: readonly Mode<LoadedServices>[];
+    feedback?: Feedback;
+    /**
+     * Whether the content's fetch starts with the graph: on a first visit it then overlaps its round
+     * trip with the menu's own start. A copy the service worker serves has the content at hand, and
+     * there the fetches' own work would only hold up the menu's first frame: the menu asks for it once
+     * it is drawn.
+     */
+    contentAtStart?: boolean;
+  } = {},
 ): AppServices {
-  const { clock = systemClock, modes = allModes } = options;
+  const { clock = systemClock, modes = allModes, contentAtStart = true } = options;
   const page = new CurrentPage();
   const storage = new StorageState(platform.store);
   const navigator = new AppNavigator(platform.history, platform.analytics);
@@ -189,7 +200,6 @@ export function composeApp(
   const menuReady = Promise.all([languageLoaded, progressLoaded, settings.load(), guidance.load()]).then(
     () => {},
   );
-  // Asked for by the first call: the menu starts the content's fetch once it is drawn.
   let ready: Promise<GameContent> | undefined;
   const whenReady = () => {
     if (!ready) {
@@ -199,6 +209,7 @@ export function composeApp(
     }
     return ready;
   };
+  if (contentAtStart) whenReady();
   const screens = new Map<string, () => Promise<unknown>>();
   // The backup is wanted only from the settings sheet: built when its row first opens, not at start-up.
   const backup = onceUntilFailed(async () => {

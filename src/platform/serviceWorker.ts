@@ -1,5 +1,10 @@
 import { debugPrint } from './debugConsole';
 
+/** Whether a service worker serves this page: the game's offline copy, on a visit after the first. */
+export function servedByServiceWorker(): boolean {
+  return 'serviceWorker' in navigator && navigator.serviceWorker.controller !== null;
+}
+
 /**
  * Installs the service worker that keeps the game playable offline (production builds only). It waits
  * until the page has loaded and settled, so that it never competes with the start-up for a slow phone's

@@ -64,9 +64,13 @@ describe('PageSwitch', () => {
 });
 
 describe('PageSwitch prefetch', () => {
-  // Nothing of the content is asked for before the menu is drawn (the fetches' own work would hold up its
-  // first frame); the menu asks for it as soon as it is.
-  it('asks for the content once the menu is drawn, not before', async () => {
+  // On a first visit the content's fetch starts with the game, overlapping the network's round trip with
+  // the menu's start; from the offline copy nothing of it is asked for before the menu is drawn (the
+  // fetches' own work would hold up its first frame), and the menu asks for it as soon as it is.
+  it.each([
+    ['a first visit', true, ['assets/type.json']],
+    ['the offline copy', false, []],
+  ])('on %s, asks for the content before the menu is drawn: %j', async (_name, contentAtStart, before) => {
     const reader = contentReader();
     const read = reader.readText.bind(reader);
     const asked: string[] = [];
@@ -74,16 +78,16 @@ describe('PageSwitch prefetch', () => {
       asked.push(path);
       return read(path);
     };
-    const { services } = composeTestApp({ platform: { assets: reader } });
+    const { services } = composeTestApp({ platform: { assets: reader }, contentAtStart });
     await services.menuReady;
-    expect(asked).toEqual([]);
+    expect(asked.filter((path) => path === 'assets/type.json')).toEqual(before);
     render(<PageSwitch services={services} />);
     expect(screen.getByRole('button', { name: 'Riddles' })).toBeTruthy();
-    expect(asked).toContain('assets/type.json');
+    expect(asked.filter((path) => path === 'assets/type.json')).toEqual(['assets/type.json']);
   });
 
-  // The content is asked for once the menu is drawn and again at idle; both fail while the network is
-  // away. The menu says nothing of it, and the tap into a mode fetches again and plays.
+  // The content is asked for at start-up (or once the menu is drawn) and again at idle; both fail while
+  // the network is away. The menu says nothing of it, and the tap into a mode fetches again and plays.
   it('shows no error for a failed prefetch, and fetches again on the tap', async () => {
     const reader = contentReader();
     const read = reader.readText.bind(reader);

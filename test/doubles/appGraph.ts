@@ -47,6 +47,8 @@ export interface TestAppOptions {
   languages?: readonly string[];
   /** Replaces single doubles. */
   platform?: Partial<PlatformServices>;
+  /** Whether the content's fetch starts with the graph (a first visit) or waits for the menu. */
+  contentAtStart?: boolean;
 }
 
 export function testPlatform({
@@ -96,6 +98,9 @@ export function composeTestApp(options: TestAppOptions = {}): {
   services: AppServices;
 } {
   const platform = Object.assign(testPlatform(options), options.platform) as TestPlatform;
-  const services = composeApp(platform, { clock: options.clock ?? systemClock });
+  const services = composeApp(platform, {
+    clock: options.clock ?? systemClock,
+    contentAtStart: options.contentAtStart,
+  });
   return { platform, services };
 }
