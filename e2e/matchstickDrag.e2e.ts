@@ -118,6 +118,22 @@ describe.skipIf(noBrowser)('moving matchsticks by dragging', () => {
     const { from, to } = solutionSlots(first);
     await tap(page, from[0]);
     await expect.poll(() => page.getByRole('button', { name: 'Undo' }).isEnabled()).toBe(true);
+    // Flown to the hand, the stick stands clear of the bottom bar's buttons: none hides it.
+    const sticksUnderButtons = () =>
+      page.evaluate(() => {
+        const sticks = [...document.querySelectorAll('.match-stick')];
+        if (sticks.some((stick) => stick.getAnimations().length > 0)) return undefined;
+        const buttons = [...document.querySelectorAll('.match-bottom button')].map((button) =>
+          button.getBoundingClientRect(),
+        );
+        return sticks.filter((stick) => {
+          const s = stick.getBoundingClientRect();
+          return buttons.some(
+            (b) => s.left < b.right && b.left < s.right && s.top < b.bottom && b.top < s.bottom,
+          );
+        }).length;
+      });
+    await expect.poll(sticksUnderButtons).toBe(0);
     await tap(page, to[0]);
     await expect.poll(() => lines(page)).toBe('Solved! ');
     await context.close();

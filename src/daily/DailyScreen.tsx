@@ -15,10 +15,10 @@ import {
   IconButton,
   Layer,
   SolutionOverlay,
+  SpokenLines,
   UndoAvailability,
   UndoButton,
 } from '../matchstick/MatchstickScreen';
-import type { InstructionLines } from '../matchstick/moveRules';
 import type { MatchstickPuzzle } from '../matchstick/puzzle';
 import { intlTag } from '../texts/languages';
 import { useTexts } from '../texts/useTexts';
@@ -80,8 +80,6 @@ function DailyBoard({ services, progress, date, shownDate, puzzle, coinScheme, o
   // The board reads the words when its lines change; it is made once, so it reads them through a ref.
   const textsNow = useRef(texts);
   textsNow.current = texts;
-  const [lines, setLines] = useState<InstructionLines>(['', '']);
-  const [boardVersion, setBoardVersion] = useState(0);
   const [undoAvailability] = useState(() => new UndoAvailability());
   const [overlay, setOverlay] = useState<'coins' | 'solution' | 'won' | undefined>(undefined);
   // The answer shown once counts for the day's result, even if the board is dealt again.
@@ -96,9 +94,7 @@ function DailyBoard({ services, progress, date, shownDate, puzzle, coinScheme, o
     () =>
       new BoardScene(() => winHandler.current(), {
         puzzle: () => puzzle,
-        lines: setLines,
         texts: () => textsNow.current,
-        changed: () => setBoardVersion((version) => version + 1),
         undoable: (canUndo) => undoAvailability.set(canUndo),
         cue: (cue) => feedback.cue(cue),
       }),
@@ -148,7 +144,7 @@ function DailyBoard({ services, progress, date, shownDate, puzzle, coinScheme, o
       board={
         <div class="match-layer">
           <GameView board={game} class="match-game" />
-          <BoardPlaces scene={game} texts={texts} version={boardVersion} />
+          <BoardPlaces scene={game} texts={texts} />
         </div>
       }
       top={
@@ -166,7 +162,7 @@ function DailyBoard({ services, progress, date, shownDate, puzzle, coinScheme, o
           </IconButton>
         </>
       }
-      lines={`${lines[0]} ${lines[1]}`}
+      lines={<SpokenLines lines={game.shownLines} />}
       bottom={
         <>
           <UndoButton availability={undoAvailability} onUndo={() => game.undo()} />

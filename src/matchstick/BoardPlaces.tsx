@@ -34,15 +34,7 @@ const placeSide = 44;
  * and reads the equation after each put-down. Pointers pass through to the canvas, which plays as before.
  * The places are built again whenever the scene tells of a change of the board.
  */
-export function BoardPlaces({
-  scene,
-  texts,
-}: {
-  scene: BoardScene;
-  texts: Texts;
-  /** Passed over: the places hear of the board's changes from the scene itself. */
-  version?: number;
-}) {
+export function BoardPlaces({ scene, texts }: { scene: BoardScene; texts: Texts }) {
   useListenable(scene.changes);
   const words = texts.spoken;
   const [focused, setFocused] = useState(boardPlaces[0].index);

@@ -39,6 +39,7 @@ export {
   IconButton,
   Layer,
   SolutionOverlay,
+  SpokenLines,
   UndoAvailability,
   UndoButton,
 };

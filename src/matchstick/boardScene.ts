@@ -27,8 +27,6 @@ export function makeStage(container: HTMLDivElement, width: number, height: numb
 export interface SceneOptions {
   /** The level to deal: the one in play; nothing while it is still being made. */
   puzzle: () => MatchstickPuzzle | undefined;
-  /** The instruction lines changed (for the screen reader's copy of them). */
-  lines?: (lines: InstructionLines) => void;
   /** Whether there is a move to take back changed. */
   undoable?: (canUndo: boolean) => void;
   /** The sound and haptic of a stick's move, refusal or the solve. */
@@ -37,8 +35,6 @@ export interface SceneOptions {
   texts?: () => Texts;
   /** The last stick of a solve has just landed; the win follows a second later. */
   solved?: (puzzle: MatchstickPuzzle) => void;
-  /** The board changed: a stick moved, the level was dealt, the board was laid out anew. */
-  changed?: () => void;
 }
 
 /** Runs `job` once the next frame has been drawn. */
@@ -168,7 +164,6 @@ export class BoardScene implements GridHost {
 
   lines(lines: InstructionLines): void {
     this.shownLines.set(lines);
-    this.options.lines?.(lines);
   }
 
   texts(): Texts {
@@ -216,7 +211,6 @@ export class BoardScene implements GridHost {
         this.options.undoable?.(this.canUndo);
       }
       this.changes.tell();
-      this.options.changed?.();
     });
   }
 

@@ -18,6 +18,12 @@ export const boardFont = 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sa
 /** Length of a stick in the hand, and the room between two sticks there. */
 const handStickLength = 40;
 const handSpacing = 14.56;
+/**
+ * Where the first stick in the hand stands: bottom left, its lower end 20 px over the bottom bar (a row
+ * of 44-px buttons, 56 px in all), so that the Undo button under it never hides it.
+ */
+const handLeft = 50;
+const handAboveBottom = 96;
 const turnSeconds = 0.3;
 const jumpHeight = 200;
 /** A pressed stick grows this much, so that the finger feels it taken. */
@@ -104,7 +110,7 @@ export class PlayingBoard {
   private readonly textLayer = new Konva.Group({ listening: false });
   private layout!: BoardLayout;
   private centres: Point[] = [];
-  private handPosition: Point = { x: 50, y: 0 };
+  private handPosition: Point = { x: handLeft, y: 0 };
   /** Every tile of the deal with the slot it belongs to, for laying out again after a resize. */
   private fixedTiles: { tile: StickTile; index: number }[] = [];
   /** The solve of this deal has been shown. */
@@ -166,7 +172,7 @@ export class PlayingBoard {
     const height = this.host.height;
     this.layout = layoutBoard(this.host.width, height, playingBoardParameters, shape.figures);
     this.centres = this.layout.positions.map((point) => toScreen(point, height));
-    this.handPosition = { x: 50, y: height - 50 };
+    this.handPosition = { x: handLeft, y: height - handAboveBottom };
   }
 
   private makeTile(index: number, style: StickStyle): StickTile {

@@ -21,7 +21,8 @@ const config = (change: Partial<DemoAdConfig> = {}): DemoAdConfig => ({ ...demoA
 
 let app: HTMLElement;
 // The dialogs' code is fetched with the first ad; here it is at hand from the start.
-beforeAll(() => preloadAdDialogs());
+// The dialogs' code is its own chunk; a busy machine takes a while to transform it.
+beforeAll(() => preloadAdDialogs(), 30_000);
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -115,7 +115,8 @@ describe('AppRoot', () => {
     expect(document.documentElement.lang).toBe('de-DE');
     languages = ['fr-CA', 'fr-FR'];
     act(() => languagesChanged());
-    expect(await screen.findByText('VALIDER')).toBeTruthy();
+    // The French words are their own chunk too.
+    expect(await screen.findByText('VALIDER', {}, { timeout: 10_000 })).toBeTruthy();
     await waitFor(() => expect(document.documentElement.lang).toBe('fr-FR'));
   }, 20_000);
 

@@ -34,7 +34,7 @@ describe('hit testing on the 390 × 844 playing board', () => {
 
   it.each([
     ['the top left corner', 5, 5],
-    ['the hand', 50, 794],
+    ['the hand', 50, 748],
     ['between the rows, left of the equals sign', 60, 470],
   ])('a tap on %s hits nothing', (_, x, y) => {
     expect(slotsAt(geometry, x, y)).toEqual([]);

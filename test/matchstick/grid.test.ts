@@ -198,7 +198,7 @@ describe('the playing board on the canvas and over it', () => {
     expect(element(tile).style.backgroundImage).toContain('moved.png');
     const { duration, frames } = lastFlight();
     expect(duration).toBeCloseTo(300);
-    const hand = { x: 50, y: H - 50 };
+    const hand = { x: 50, y: H - 96 };
     const at = (offset: number) => frames.find((frame) => Math.abs(frame.offset - offset) < 1e-9)!;
     expectClose([at(0).x, at(0).y, at(0).angle, at(0).scale], [p.x, p.y, Math.PI / 2, 1]);
     expectClose([at(0.3).x, at(0.3).y], [(p.x + hand.x) / 2, p.y - 200]);
@@ -264,7 +264,7 @@ describe('the playing board on the canvas and over it', () => {
     const rests = animations.slice(-3).map(({ frames }) => pose(cssMatrix(frames.at(-1)!.transform), T, L));
     expectClose(
       rests.flatMap(({ x, y }) => [x, y]),
-      [50, H - 50, 50 + 14.56, H - 50, 50 + 2 * 14.56, H - 50],
+      [50, H - 96, 50 + 14.56, H - 96, 50 + 2 * 14.56, H - 96],
     );
   });
 
