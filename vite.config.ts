@@ -8,8 +8,8 @@ import { shellInPage } from './tools/build/shellInPage';
 const blueGrey = '#607d8b';
 
 // The offline copy comes in two parts (tools/build/offlineParts.ts). The worker precaches what the first
-// minutes of play need: the page (shell and menu), the riddle and matchstick screens with all they import,
-// the content they play and the menu's pictures. The page then fetches the rest into a cache the worker
+// minutes of play need: the page (shell and menu, its pictures inside), the riddle and matchstick screens
+// with all they import, and the content they play. The page then fetches the rest into a cache the worker
 // answers from: the other languages' words, the daily, the sheets, the ad and endless-puzzle code, the
 // riddle and answer pictures (as SVG), the icons. Never kept: the gallery, each language's riddles (kept
 // by their own route once read), the PNGs of pictures shown as WebP or SVG; the page's manifest is in the
@@ -20,7 +20,7 @@ const offline = offlineParts(
     neverKept:
       /^(gallery\.html|app\/gallery-|assets\/text\/|assets\/matchstick\/.*@3x\.png$|assets\/images\/.*\.png$|sw\.js$|workbox-|manifest\.webmanifest$)/,
     firstFiles:
-      /^(index\.html|assets\/(type|text)\.json|assets\/matchstick\/(matchstick\.json|[^/]+\.webp))$/,
+      /^(index\.html|assets\/(type|text)\.json|assets\/matchstick\/matchstick\.json)$/,
     firstScreens: ['src/riddle/RiddleScreen.tsx', 'src/matchstick/MatchstickScreen.tsx'],
     compactJson: [
       'assets/type.json',
