@@ -19,8 +19,7 @@ const offline = offlineParts(
     kept: /\.(js|css|html|json|png|webp|svg|webmanifest)$/,
     neverKept:
       /^(gallery\.html|app\/gallery-|assets\/text\/|assets\/matchstick\/.*@3x\.png$|assets\/images\/.*\.png$|sw\.js$|workbox-|manifest\.webmanifest$)/,
-    firstFiles:
-      /^(index\.html|assets\/(type|text)\.json|assets\/matchstick\/matchstick\.json)$/,
+    firstFiles: /^(index\.html|assets\/(type|text)\.json|assets\/matchstick\/matchstick\.json)$/,
     firstScreens: ['src/riddle/RiddleScreen.tsx', 'src/matchstick/MatchstickScreen.tsx'],
     compactJson: [
       'assets/type.json',
