@@ -9,7 +9,7 @@ import { ContentError, failedContent } from './contentLoader';
 import { menuPage } from './currentPage';
 import { LazyPage } from './LazyPage';
 import { MenuScreen } from './MenuScreen';
-import { modeById, prefetchOrder } from './modes';
+import { modeById } from './modes';
 import { openSettings, settingsSheetCode } from './openSettings';
 import { openStatistics } from './openStatistics';
 
@@ -50,15 +50,15 @@ function ModePage({
 }
 
 /**
- * Once the menu and its pictures are in, every mode's code is fetched (heaviest first, see `prefetchOrder`),
- * with the content (under way from start-up): a player who taps at once finds them on their way. The settings sheet waits for the browser
+ * Once the menu and its pictures are in, every mode's code is fetched, with the content (under way from
+ * start-up): a player who taps at once finds them on their way. The settings sheet waits for the browser
  * to be idle. A failed prefetch shows nothing: the tap that needs it fetches again.
  */
 function usePrefetch(services: AppServices) {
   useEffect(() => {
     const stopModes = afterFirstScreen(() => {
       services.fetchContent().catch(() => {});
-      for (const mode of prefetchOrder(services.modes)) services.screenOf(mode).catch(() => {});
+      for (const mode of services.modes) services.screenOf(mode).catch(() => {});
     });
     const stopSheet = afterStartup(() => {
       settingsSheetCode().catch(() => {});

@@ -92,7 +92,7 @@ describe('PageSwitch prefetch', () => {
 describe('PageSwitch prefetch of the modes', () => {
   // A player may tap a mode the moment the menu is drawn: the modes' code must be on its way by then,
   // not wait for the browser to be idle (on a busy phone, seconds later).
-  it('asks for every mode once the page has loaded, the matchstick board first, without waiting for idle', async () => {
+  it('asks for every mode once the page has loaded, without waiting for idle', async () => {
     // Idle never comes; the stand-ins stay for the rest of this file, whose pages cancel their waits.
     vi.stubGlobal('requestIdleCallback', () => 0);
     vi.stubGlobal('cancelIdleCallback', () => {});
@@ -103,6 +103,6 @@ describe('PageSwitch prefetch of the modes', () => {
       return new Promise(() => {}) as never;
     });
     render(<PageSwitch services={services} />);
-    await waitFor(() => expect(asked).toEqual(['matchstick', 'riddle', 'daily']));
+    await waitFor(() => expect(asked).toEqual(['riddle', 'matchstick', 'daily']));
   });
 });
