@@ -9,18 +9,22 @@ const blueGrey = '#607d8b';
 
 // The offline copy comes in two parts (tools/build/offlineParts.ts). The worker precaches what the first
 // minutes of play need: the page (shell and menu, its pictures inside), the riddle and matchstick screens
-// with all they import, and the content they play. The page then fetches the rest into a cache the worker
-// answers from: the other languages' words, the daily, the sheets, the ad and endless-puzzle code, the
-// riddle and answer pictures (as SVG), the icons. Never kept: the gallery, each language's riddles (kept
-// by their own route once read), the PNGs of pictures shown as WebP or SVG; the page's manifest is in the
-// worker's own list.
+// and the sound, each with all it imports, and the content they play. The page then fetches the rest into
+// a cache the worker answers from: the other languages' words, the daily, the sheets, the ad and
+// endless-puzzle code, the riddle and answer pictures (as SVG), the icons. Never kept: the gallery, each
+// language's riddles (kept by their own route once read), the PNGs of pictures shown as WebP or SVG; the
+// page's manifest is in the worker's own list.
 const offline = offlineParts(
   {
     kept: /\.(js|css|html|json|png|webp|svg|webmanifest)$/,
     neverKept:
       /^(gallery\.html|app\/gallery-|assets\/text\/|assets\/matchstick\/.*@3x\.png$|assets\/images\/.*\.png$|sw\.js$|workbox-|manifest\.webmanifest$)/,
     firstFiles: /^(index\.html|assets\/(type|text)\.json|assets\/matchstick\/matchstick\.json)$/,
-    firstScreens: ['src/riddle/RiddleScreen.tsx', 'src/matchstick/MatchstickScreen.tsx'],
+    firstCode: [
+      'src/riddle/RiddleScreen.tsx',
+      'src/matchstick/MatchstickScreen.tsx',
+      'src/platform/webAudioPlayer.ts',
+    ],
     compactJson: [
       'assets/type.json',
       'assets/text.json',

@@ -12,10 +12,13 @@ export interface OfflineRules {
   readonly kept: RegExp;
   /** Files never kept: development pages, files kept by a route of their own, pictures for other browsers. */
   readonly neverKept: RegExp;
-  /** Files the first minutes need besides the screens' code: the page, the content, the menu's pictures. */
+  /** Files the first minutes need besides `firstCode`: the page, the content. */
   readonly firstFiles: RegExp;
-  /** The screens the first minutes open (source paths from the project root): their code and all it imports. */
-  readonly firstScreens: readonly string[];
+  /**
+   * The code the first minutes fetch on demand (source paths from the project root): the screens they
+   * open, the sound; each module's chunk with all it imports.
+   */
+  readonly firstCode: readonly string[];
   /** Content files that are written without their indentation: the copy keeps them as they are sent. */
   readonly compactJson: readonly string[];
 }
@@ -44,7 +47,7 @@ function pathPattern(file: string): string {
 
 /**
  * Splits the offline copy in two. The worker precaches what the first minutes of play need: the page,
- * the screens in `firstScreens` with every chunk and style sheet they import, and `firstFiles`. Every
+ * the chunks of `firstCode` with every chunk and style sheet they import, and `firstFiles`. Every
  * other file it would keep is the second part: the page fetches it once the worker is ready, one file
  * at a time at idle (src/platform/offlineLaterFiles.ts), into a cache the worker answers from.
  *
@@ -92,7 +95,7 @@ export function offlineParts(rules: OfflineRules, root: string) {
       order: 'post',
       handler(this: Rollup.PluginContext, _options, bundle: OutputBundle) {
         const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
-        const screens = rules.firstScreens.map((screen) => join(root, screen));
+        const wanted = rules.firstCode.map((module) => join(root, module));
         const reached = new Set<string>();
         const visit = (file: string) => {
           const output = bundle[file];
@@ -102,9 +105,9 @@ export function offlineParts(rules: OfflineRules, root: string) {
           for (const css of output.viteMetadata?.importedCss ?? []) reached.add(css);
           for (const imported of staticImports(output.code, posix.dirname(file))) visit(imported);
         };
-        for (const screen of screens) {
-          const chunk = chunks.find((candidate) => candidate.facadeModuleId === screen);
-          if (!chunk) throw new Error(`offline-parts: no chunk for ${relative(root, screen)}`);
+        for (const module of wanted) {
+          const chunk = chunks.find((candidate) => candidate.facadeModuleId === module);
+          if (!chunk) throw new Error(`offline-parts: no chunk for ${relative(root, module)}`);
           visit(chunk.fileName);
         }
         first = reached;
