@@ -1,33 +1,39 @@
-import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { galleryApart } from './tools/build/galleryApart';
+import { offlineParts } from './tools/build/offlineParts';
 import { shellInPage } from './tools/build/shellInPage';
 
 const blueGrey = '#607d8b';
 
-// The offline copy comes in two parts. The precache holds what the first minutes of play need: the shell,
-// both modes' code, the content, the menu's pictures, the icons. The riddle pictures (as SVG: the PNGs
-// are for browsers that cannot show those) are fetched afterwards, one at a time at idle, into a cache of
-// their own (laterFileCache in src/platform/serviceWorker.ts); whatever the player opens before then is
-// kept there as it comes.
-const laterFolders = ['assets/images'];
-const laterFiles = laterFolders.flatMap((folder) =>
-  readdirSync(resolve(import.meta.dirname, 'public', folder))
-    .filter((name) => name.endsWith('.svg'))
-    .map((name) => `${folder}/${name}`),
+// The offline copy comes in two parts (tools/build/offlineParts.ts). The worker precaches what the first
+// minutes of play need: the page (shell and menu, its pictures inside), the riddle and matchstick screens
+// and the sound, each with all it imports, and the content they play. The page then fetches the rest into
+// a cache the worker answers from: the other languages' words, the daily, the sheets, the ad and
+// endless-puzzle code, the riddle and answer pictures (as SVG), the icons. Never kept: the gallery, each
+// language's riddles (kept by their own route once read), the PNGs of pictures shown as WebP or SVG; the
+// page's manifest is in the worker's own list.
+const offline = offlineParts(
+  {
+    kept: /\.(js|css|html|json|png|webp|svg|webmanifest)$/,
+    neverKept:
+      /^(gallery\.html|app\/gallery-|assets\/text\/|assets\/matchstick\/.*@3x\.png$|assets\/images\/.*\.png$|sw\.js$|workbox-|manifest\.webmanifest$)/,
+    firstFiles: /^(index\.html|assets\/(type|text)\.json|assets\/matchstick\/matchstick\.json)$/,
+    firstCode: [
+      'src/riddle/RiddleScreen.tsx',
+      'src/matchstick/MatchstickScreen.tsx',
+      'src/platform/webAudioPlayer.ts',
+    ],
+    compactJson: [
+      'assets/type.json',
+      'assets/text.json',
+      'assets/matchstick/matchstick.json',
+      'assets/matchstick/daily.json',
+    ],
+  },
+  import.meta.dirname,
 );
-
-/** `virtual:offline-later`: the files of the offline copy's second part, in their own small chunk. */
-function offlineLaterList(): Plugin {
-  const id = 'virtual:offline-later';
-  return {
-    name: 'offline-later-list',
-    resolveId: (source) => (source === id ? `\0${id}` : undefined),
-    load: (loaded) => (loaded === `\0${id}` ? `export default ${JSON.stringify(laterFiles)};` : undefined),
-  };
-}
 
 // The game is served from the site root by default; BASE_URL lets a deployment put it under a sub-path.
 // gallery.html is a development page (every riddle figure at once), built after the game on its own.
@@ -44,13 +50,15 @@ export default defineConfig({
     },
   },
   plugins: [
-    offlineLaterList(),
     galleryApart(),
     shellInPage(),
+    offline.plugin,
     VitePWA({
       // A new version waits until the player takes it from the menu.
       registerType: 'prompt',
       injectRegister: false,
+      // The icons are for installing, which needs the network: they come with the second part.
+      includeManifestIcons: false,
       manifest: {
         name: 'Tallyra',
         short_name: 'Tallyra',
@@ -68,18 +76,11 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // What the game shows first, so that after one visit it starts and plays with the network off.
-        // The menu's PNGs are for browsers without WebP, which have no service worker either; the stick
-        // pictures are built into the board's code. The riddles of the other languages are kept only once
-        // the player's language needs them.
+        // What the first minutes need (see above), so that after one visit the game starts and plays with
+        // the network off; the rest follows into the second part's cache.
         globPatterns: ['**/*.{js,css,html,json,png,webp,svg,webmanifest}'],
-        globIgnores: [
-          'gallery.html',
-          'app/gallery-*',
-          'assets/text/*.json',
-          'assets/matchstick/*@3x.png',
-          ...laterFolders.map((folder) => `${folder}/**`),
-        ],
+        globIgnores: ['gallery.html', 'app/gallery-*'],
+        manifestTransforms: [async (entries) => offline.firstMinutesOnly(entries)],
         runtimeCaching: [
           {
             urlPattern: /\/assets\/text\/[a-z]+\.json$/,
@@ -88,9 +89,9 @@ export default defineConfig({
           },
           {
             // A pattern, not a function: the worker gets the function's text without this file's names.
-            urlPattern: new RegExp(`/(${laterFolders.join('|')})/`),
+            urlPattern: offline.route,
             handler: 'CacheFirst',
-            options: { cacheName: 'tallyra-later', expiration: { maxEntries: 200 } },
+            options: { cacheName: offline.cacheName, expiration: { maxEntries: 400 } },
           },
         ],
         navigateFallback: 'index.html',

@@ -7,10 +7,12 @@ export function laterFilesOf(dist) {
   const folder = join(dist, 'app');
   const chunk =
     existsSync(folder) &&
-    readdirSync(folder).find((name) => /^(_virtual_offline-later|offlineLaterFiles)-.*\.js$/.test(name));
+    readdirSync(folder).find((name) =>
+      /^(_virtual_offline-later|offlineLaterFiles|offlineLater)-.*\.js$/.test(name),
+    );
   if (!chunk) return [];
   const code = readFileSync(join(folder, chunk), 'utf8');
-  // The minifier writes the list as an array, or as one string it splits at the commas.
+  // The list is written as an array, or by the minifier as one string it splits at the commas.
   const array = /\[[^\]]*\]/.exec(code);
   if (array) return JSON.parse(array[0]);
   const joined = /`([^`]*)`\.split\(`,`\)/.exec(code);

@@ -223,6 +223,7 @@ const budget = {
   medianRiddleEntryMs: 700,
   medianMatchstickEntryMs: 1100,
   medianWarmToMenuMs: 250,
+  precacheStoredBytes: 400 * 1024,
   offlineCopyBytes: 400 * 1024,
 };
 

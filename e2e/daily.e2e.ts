@@ -6,6 +6,7 @@ import { layoutBoard, playingBoardParameters, toScreen } from '../src/matchstick
 import { solutionSlots } from '../test/matchstick/solutionSlots';
 import { baseUrl, launchBrowser, noBrowser, openPhone, type PhoneOptions } from './browser';
 import { type ShippedPuzzle, tapSolution } from './matchstickPlay';
+import { offlineCopyStored } from './offlineCopy';
 import { type StaticServer, startStaticServer } from './staticServer';
 
 const today = '2027-01-15';
@@ -173,9 +174,8 @@ describe.skipIf(noBrowser)('daily puzzle', () => {
     it('after one visit, the daily plays with the network off', async () => {
       const { context, page } = await openPhone(browser, { url: host.url, serviceWorkers: 'allow', now });
       await dailyCard(page).waitFor();
-      await page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-      });
+      // The daily comes with the offline copy's second part, fetched once the worker is ready.
+      await offlineCopyStored(page);
       await context.setOffline(true);
       await page.reload();
       await dailyCard(page).click();

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, noBrowser, openPhone } from './browser';
+import { offlineCopyStored } from './offlineCopy';
 import { type StaticServer, startStaticServer } from './staticServer';
 
 const dist = process.env.E2E_DIST ?? 'dist';
@@ -65,6 +66,29 @@ describe.skipIf(noBrowser)('installable and offline', () => {
     await page.getByRole('button', { name: 'Matchsticks' }).click();
     await page.getByRole('button', { name: 'Choose level' }).waitFor();
     expect(await page.getByRole('button', { name: 'Choose level' }).innerText()).toContain('1');
+    await context.close();
+  });
+
+  // Spanish, as the settings sheet stores the choice (its place in the list of languages, plus one).
+  const chooseSpanish = (page: Page) => page.evaluate(() => localStorage.setItem('tallyra.language', '13'));
+
+  it.each([
+    ['once the second part of the offline copy is in, another language', 'Acertijos', true],
+    ['before it is in, a language never fetched leaves the words in force, with no error', 'Riddles', false],
+  ])('%s', async (_, riddles, waitForSecondPart) => {
+    host.setRoot(join(folder, 'v1'));
+    const { context, page, errors } = await openPhone(browser, { url: host.url, serviceWorkers: 'allow' });
+    if (!waitForSecondPart) await page.route('**/app/es-*.js', (route) => route.abort());
+    await page.getByRole('button', { name: 'Riddles' }).waitFor();
+    await serviceWorkerReady(page);
+    if (waitForSecondPart) await offlineCopyStored(page);
+    await context.setOffline(true);
+    await chooseSpanish(page);
+    await page.reload();
+    await page.getByRole('button', { name: riddles }).click();
+    await page.getByRole('button', { name: waitForSecondPart ? 'Elegir nivel' : 'Choose level' }).waitFor();
+    // The browser logs the files it could not fetch offline; the game itself fails nowhere.
+    expect(errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();
   });
 

@@ -59,16 +59,15 @@ describe.skipIf(noBrowser)('riddle pictures', () => {
   it('after one visit, shows the question and the answer pictures with the network off', async () => {
     const { context, page } = await openPhone(browser, { stored, serviceWorkers: 'allow' });
     await page.getByRole('button', { name: 'Riddles' }).waitFor();
-    // The offline copy's second part arrives after the worker is ready, one picture at a time.
+    // The offline copy's second part arrives after the worker is ready, a few files at a time.
     await expect
       .poll(
         () =>
           page.evaluate(async () => {
             await navigator.serviceWorker.ready;
-            const cache = await caches.open('tallyra-later');
-            return (await cache.keys()).map((request) =>
-              decodeURIComponent(request.url.split('/').pop() ?? ''),
-            );
+            const names = (await caches.keys()).filter((name) => name.startsWith('tallyra-later'));
+            const kept = await Promise.all(names.map(async (name) => (await caches.open(name)).keys()));
+            return kept.flat().map((request) => decodeURIComponent(request.url.split('/').pop() ?? ''));
           }),
         { timeout: 60_000 },
       )

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
-import { afterStartup } from '../core/afterStartup';
+import { afterFirstScreen, afterStartup } from '../core/afterStartup';
 import type { Mode, ModeScreenProps } from '../core/mode';
 import { useListenable } from '../core/useListenable';
 import type { AppServices, LoadedServices } from './compose';
@@ -49,23 +49,30 @@ function ModePage({
   );
 }
 
-/** Once the menu is drawn, its pictures are in and the browser is idle, the content and every mode's code are fetched. */
+/**
+ * Once the menu and its pictures are in, every mode's code is fetched, with the content (under way from
+ * start-up): a player who taps at once finds them on their way. The settings sheet waits for the browser
+ * to be idle. A failed prefetch shows nothing: the tap that needs it fetches again.
+ */
 function usePrefetch(services: AppServices) {
   // The content is fetched once the menu is drawn, unless its fetch started with the game: the menu does
   // not need it, and the fetches' own work would hold up its first frame on a slow phone.
   useEffect(() => {
     services.fetchContent().catch(() => {});
   }, [services]);
-  useEffect(
-    () =>
-      afterStartup(() => {
-        // A failed prefetch shows nothing: the tap that needs it fetches again.
-        services.fetchContent().catch(() => {});
-        for (const mode of services.modes) services.screenOf(mode).catch(() => {});
-        settingsSheetCode().catch(() => {});
-      }),
-    [services],
-  );
+  useEffect(() => {
+    const stopModes = afterFirstScreen(() => {
+      services.fetchContent().catch(() => {});
+      for (const mode of services.modes) services.screenOf(mode).catch(() => {});
+    });
+    const stopSheet = afterStartup(() => {
+      settingsSheetCode().catch(() => {});
+    });
+    return () => {
+      stopModes();
+      stopSheet();
+    };
+  }, [services]);
 }
 
 /** Shows the menu or the current mode's screen; a mode's screen is made anew on every entry. */

@@ -1,5 +1,8 @@
-/** The files of the offline copy that are fetched after the first start (built by vite.config.ts). */
+/** The offline copy's second part (built by tools/build/offlineParts.ts). */
 declare module 'virtual:offline-later' {
+  /** The cache the service worker answers these files from; a version with other files names another. */
+  export const cacheName: string;
+  /** The files, as paths under the app's base. */
   const files: readonly string[];
   export default files;
 }

@@ -110,3 +110,21 @@ describe('PageSwitch prefetch', () => {
     expect(asked.filter((path) => path === 'assets/type.json').length).toBe(3);
   });
 });
+
+describe('PageSwitch prefetch of the modes', () => {
+  // A player may tap a mode the moment the menu is drawn: the modes' code must be on its way by then,
+  // not wait for the browser to be idle (on a busy phone, seconds later).
+  it('asks for every mode once the page has loaded, without waiting for idle', async () => {
+    // Idle never comes; the stand-ins stay for the rest of this file, whose pages cancel their waits.
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    const { services } = composeTestApp();
+    const asked: string[] = [];
+    vi.spyOn(services, 'screenOf').mockImplementation((mode) => {
+      asked.push(mode.id);
+      return new Promise(() => {}) as never;
+    });
+    render(<PageSwitch services={services} />);
+    await waitFor(() => expect(asked).toEqual(['riddle', 'matchstick', 'daily']));
+  });
+});
