@@ -4,7 +4,8 @@
 //   every moment is taken inside the page (see watchMoments);
 // - riddle entry: from the tap on Riddles, as soon as the menu is playable, until the number keys are there;
 // - matchstick entry: from the tap on Matchsticks until the board's canvas shows its sticks;
-// - warm start: a second start served by the service worker a first visit installed;
+// - warm start: a second start served by the service worker a first visit installed, as a reload and as
+//   the game opened again in a new page;
 // - offline copy: what that first visit stored for offline play, as sent over the wire and as stored:
 //   the precache the worker installs, and the files the page fetches into the offline copy afterwards.
 // The first version of the game (built from its commit once, see baselineBuild.mjs) is measured in the
@@ -192,8 +193,21 @@ async function warmStart({ url, laterFiles }) {
   const menu = menuPlayable(page);
   await page.reload({ waitUntil: 'commit' });
   const toMenuMs = await menu;
+  // Opened again from the home screen: a new page, with no old one to take down first (a reload's moment
+  // counts the old page's unload too) and the worker left to stop as it would between two visits.
+  await page.close();
+  const again = await context.newPage();
+  await throttle(again);
+  const reopened = menuPlayable(again);
+  await again.goto(url, { waitUntil: 'commit' });
+  const reopenToMenuMs = await reopened;
   await context.close();
-  return { toMenuMs, precache: { ...precache, installBytes }, later: { ...rest, bytes: laterBytes } };
+  return {
+    toMenuMs,
+    reopenToMenuMs,
+    precache: { ...precache, installBytes },
+    later: { ...rest, bytes: laterBytes },
+  };
 }
 
 /** One build's figures from its runs. */
@@ -206,6 +220,7 @@ function summary({ riddle, matchstick, warm }) {
     medianRiddleEntryMs: median(riddle.map((r) => r.entryMs)),
     medianMatchstickEntryMs: median(matchstick.map((r) => r.entryMs)),
     medianWarmToMenuMs: median(warm.map((r) => r.toMenuMs)),
+    medianReopenToMenuMs: median(warm.map((r) => r.reopenToMenuMs)),
     precacheStoredBytes: median(warm.map((r) => r.precache.stored)),
     precacheFiles: median(warm.map((r) => r.precache.files)),
     precacheInstallBytes: median(warm.map((r) => r.precache.installBytes)),
