@@ -74,3 +74,43 @@ export async function recordPressToPaint(page, name) {
     );
   }, name);
 }
+
+/**
+ * Where elements lie, by role and accessible name, found on a scout page: a page where the test tool has
+ * looked up an element's box keeps the tool's own listeners on its window for its life (capture phase,
+ * every pointer, touch and mouse event), and every later press there would pay for them. Measure on
+ * another page of the same size and state, touching these spots bare and checking them with `nameAt`.
+ */
+export async function spotsOf(page, names) {
+  const spots = {};
+  for (const name of names) {
+    const button = page.getByRole('button', { name, exact: true });
+    const box = await button.boundingBox();
+    if (!box) throw new Error(`${name} is not on the screen`);
+    const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const hit = await button.evaluate(
+      (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+      spot,
+    );
+    if (!hit) throw new Error(`The middle of ${name} is covered`);
+    spots[name] = spot;
+  }
+  return spots;
+}
+
+/**
+ * The accessible name of the button under a spot (its label, the element that labels it, else its text),
+ * read by the page alone, so the test tool installs nothing there.
+ */
+export function nameAt(page, { x, y }) {
+  return page.evaluate(
+    ({ x, y }) => {
+      const button = document.elementFromPoint(x, y)?.closest('button');
+      if (!button) return undefined;
+      const labelledBy = button.getAttribute('aria-labelledby');
+      const label = labelledBy && document.getElementById(labelledBy);
+      return button.getAttribute('aria-label') ?? (label || button).textContent?.trim() ?? '';
+    },
+    { x, y },
+  );
+}

@@ -38,7 +38,12 @@ interface KeyProps {
  */
 function Key({ code, name, onKey, flat, children }: KeyProps) {
   const pressedByPointer = useRef(false);
-  const release = (event: Event) => (event.currentTarget as Element).classList.remove(pressedClass);
+  // A touch's release arrives twice (pointer up, then pointer leave); a class list written again is a
+  // style change again, so only a pressed key is written.
+  const release = (event: Event) => {
+    const classes = (event.currentTarget as Element).classList;
+    if (classes.contains(pressedClass)) classes.remove(pressedClass);
+  };
   return (
     <button
       type="button"
@@ -122,8 +127,8 @@ const digitRows = [
 
 /**
  * The on-screen number keyboard. It keeps no state: each press goes to `onKey` and the screen builds
- * the keyboard again with the new typed text. The keys themselves are built once per layout and language,
- * so a press redraws only the typed text and the key under the finger.
+ * the keyboard again with the new typed text. The keys, and the rows without the display, are built once
+ * per layout and language, so a press redraws only the typed text and the key under the finger.
  */
 export function NumberKeyboard({ typedText, rejectedText, onKey, wideLayout }: NumberKeyboardProps) {
   const words = useTexts().riddle;
@@ -138,21 +143,37 @@ export function NumberKeyboard({ typedText, rejectedText, onKey, wideLayout }: N
         {String(n)}
       </Key>
     );
+    const digits = digitRows.map((row) => row.map(digit));
+    const hint = (
+      <Key code={keyHint} name={words.hint} onKey={press}>
+        <Lightbulb size={wide ? 42 : 24} aria-hidden="true" />
+      </Key>
+    );
+    const enter = (
+      <Key code={keyEnter} name={words.enterKey} onKey={press}>
+        {wide ? <Check size={42} aria-hidden="true" /> : words.enter}
+      </Key>
+    );
     return {
-      digits: digitRows.map((row) => row.map(digit)),
+      digits,
+      hint,
+      enter,
+      // The rows without the display never change with what is typed, so they are built here once too.
+      wideLower: (
+        <Row weights={[3, 3, 3, 3, 3, 3, 4]}>
+          {digits[1]}
+          {hint}
+          {enter}
+        </Row>
+      ),
+      narrowDigits: digits.map((row, index) => (
+        <Row key={digitRows[index][0]} weights={[1, 1, 1, 1, 1]}>
+          {row}
+        </Row>
+      )),
       clear: (
         <Key code={keyClear} name={words.clearKey} onKey={press} flat>
           <X size={wide ? 42 : 24} aria-hidden="true" />
-        </Key>
-      ),
-      hint: (
-        <Key code={keyHint} name={words.hint} onKey={press}>
-          <Lightbulb size={wide ? 42 : 24} aria-hidden="true" />
-        </Key>
-      ),
-      enter: (
-        <Key code={keyEnter} name={words.enterKey} onKey={press}>
-          {wide ? <Check size={42} aria-hidden="true" /> : words.enter}
         </Key>
       ),
     };
@@ -165,11 +186,7 @@ export function NumberKeyboard({ typedText, rejectedText, onKey, wideLayout }: N
           {keys.digits[0]}
           {display}
         </Row>
-        <Row weights={[3, 3, 3, 3, 3, 3, 4]}>
-          {keys.digits[1]}
-          {keys.hint}
-          {keys.enter}
-        </Row>
+        {keys.wideLower}
       </fieldset>
     );
   }
@@ -180,11 +197,7 @@ export function NumberKeyboard({ typedText, rejectedText, onKey, wideLayout }: N
         {keys.hint}
         {keys.enter}
       </Row>
-      {keys.digits.map((row, index) => (
-        <Row key={digitRows[index][0]} weights={[1, 1, 1, 1, 1]}>
-          {row}
-        </Row>
-      ))}
+      {keys.narrowDigits}
     </fieldset>
   );
 }
