@@ -113,10 +113,11 @@ if (floor)
     '<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0">' +
       '<button style="width:100vw;height:100vh;touch-action:manipulation">1</button>',
   );
-// HOLD_MS=n keeps the finger on the key for n ms, as a player's finger rests on it: a bare tap (0, the
-// default) lifts it at once, so its release, the click it makes and their styles are handled before the
-// first frame after the press and counted in the press's time.
-const holdMs = Number(process.env.HOLD_MS ?? 0);
+// The finger rests on the key for HOLD_MS (80 unless told), as a player's tap does (a touch lasts about a
+// tenth of a second): the first frame after the press shows the key sunk, and the typed digit follows at
+// the release. HOLD_MS=0 is a bare tap that lifts the finger at once, which no finger does: its release,
+// the click it makes and their styles are then handled before the first frame and counted in the press.
+const holdMs = Number(process.env.HOLD_MS ?? 80);
 const press = async ({ x, y }) => {
   if (holdMs <= 0) return page.touchscreen.tap(x, y);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
