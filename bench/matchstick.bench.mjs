@@ -205,11 +205,13 @@ const stickDrags = await tracedDrags(filled.map(at));
 // input and of this benchmark's probes, to set the stick's latency against in the same run.
 const emptyDrags = await tracedDrags([{ x: 12, y: height / 2 - 70 }]);
 const dragLatencies = stickDrags.latencies;
-function dragFrameTaskMs(dragTrace) {
-  const { mainTasks: tasks, shown: frames, dispatched } = readTrace(dragTrace);
+/**
+ * The main-thread time between each two moments of `frames` that lie inside a drag: from 50 ms after its
+ * press, once it moves, up to its release.
+ */
+function busyWhileDragging(frames, tasks, dispatched) {
   const downs = dispatched('pointerdown');
   const ups = dispatched('pointerup');
-  // The frames of a drag: from 50 ms after its press, once it moves, up to its release.
   const windows = downs.map((down) => [down, ups.find((up) => up > down) ?? Number.POSITIVE_INFINITY]);
   const busy = [];
   for (let i = 1; i < frames.length; i++) {
@@ -218,6 +220,11 @@ function dragFrameTaskMs(dragTrace) {
     busy.push(tasks.reduce((sum, task) => sum + overlap(task, start, end), 0) / 1000);
   }
   return busy;
+}
+/** The main-thread time of every frame shown while a stick is dragged. */
+function dragFrameTaskMs(dragTrace) {
+  const { mainTasks, shown, dispatched } = readTrace(dragTrace);
+  return busyWhileDragging(shown, mainTasks, dispatched);
 }
 const stickFrameMs = dragFrameTaskMs(stickDrags.trace);
 /**
@@ -238,16 +245,7 @@ function dragMainFrameMs(dragTrace) {
     .filter((event) => ofPage(event) && event.ph === 'X' && event.name === 'ProxyMain::BeginMainFrame')
     .map((event) => event.ts)
     .sort((a, b) => a - b);
-  const downs = dispatched('pointerdown');
-  const ups = dispatched('pointerup');
-  const windows = downs.map((down) => [down, ups.find((up) => up > down) ?? Number.POSITIVE_INFINITY]);
-  const busy = [];
-  for (let i = 1; i < begun.length; i++) {
-    const [start, end] = [begun[i - 1], begun[i]];
-    if (!windows.some(([down, up]) => start > down + 50_000 && end < up)) continue;
-    busy.push(tasks.reduce((sum, task) => sum + overlap(task, start, end), 0) / 1000);
-  }
-  return busy;
+  return busyWhileDragging(begun, tasks, dispatched);
 }
 const stickMainFrameMs = dragMainFrameMs(stickDrags.trace);
 const emptyMainFrameMs = dragMainFrameMs(emptyDrags.trace);
