@@ -1,0 +1,62 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, noBrowser, openPhone } from './browser';
+
+/** Counts every sound the page starts to be heard, buffer or oscillator, from now on. */
+function countSounds(page: Page) {
+  return page.evaluate(() => {
+    const counted = window as unknown as { soundsStarted: number };
+    counted.soundsStarted = 0;
+    for (const node of [AudioBufferSourceNode, OscillatorNode]) {
+      const prototype = node.prototype as { start: (...args: unknown[]) => void };
+      const start = prototype.start;
+      prototype.start = function (this: AudioNode, ...args: unknown[]) {
+        // Cues rendered ahead into buffers start their tones on an offline context: not heard.
+        if (!(this.context instanceof OfflineAudioContext)) counted.soundsStarted += 1;
+        return start.apply(this, args);
+      };
+    }
+  });
+}
+const soundsStarted = (page: Page) =>
+  page.evaluate(() => (window as unknown as { soundsStarted: number }).soundsStarted);
+
+describe.skipIf(noBrowser)('sound', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each([
+    ['on', {}, true],
+    ['switched off', { sound: 0 }, false],
+  ])(
+    'with sound %s, a key press plays a sound only when it should; its code comes after the first tap',
+    async (_, stored, plays) => {
+      const { context, page, errors } = await openPhone(browser, { stored });
+      const soundCode: string[] = [];
+      page.on('request', (request) => {
+        if (/webAudioPlayer/.test(request.url())) soundCode.push(request.url());
+      });
+      await page.getByRole('button', { name: 'Riddles' }).waitFor();
+      await countSounds(page);
+      expect(soundCode).toEqual([]);
+      await page.getByRole('button', { name: 'Riddles' }).tap();
+      await page.getByRole('button', { name: '1', exact: true }).waitFor();
+      await expect.poll(() => soundCode.length).toBe(1);
+      for (let press = 0; press < 3; press++) {
+        await page.getByRole('button', { name: String(press + 1), exact: true }).tap();
+      }
+      if (plays) await expect.poll(() => soundsStarted(page)).toBeGreaterThanOrEqual(3);
+      else {
+        await page.waitForFunction(() => document.querySelector('output')?.textContent === '123');
+        expect(await soundsStarted(page)).toBe(0);
+      }
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
