@@ -62,6 +62,7 @@ function usePrefetch(services: AppServices) {
   }, [services]);
   useEffect(() => {
     const stopModes = afterFirstScreen(() => {
+      // Already on its way or in, unless the first fetch failed: then it is tried once more here.
       services.fetchContent().catch(() => {});
       for (const mode of services.modes) services.screenOf(mode).catch(() => {});
     });
