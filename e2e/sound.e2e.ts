@@ -34,7 +34,7 @@ describe.skipIf(noBrowser)('sound', () => {
     ['on', {}, true],
     ['switched off', { sound: 0 }, false],
   ])(
-    'with sound %s, a key press plays a sound only when it should; its code comes after the first tap',
+    'with sound %s, a key press plays only when it should, and the sound code comes after the first tap only with sound on',
     async (_, stored, plays) => {
       const { context, page, errors } = await openPhone(browser, { stored });
       const soundCode: string[] = [];
@@ -46,7 +46,7 @@ describe.skipIf(noBrowser)('sound', () => {
       expect(soundCode).toEqual([]);
       await page.getByRole('button', { name: 'Riddles' }).tap();
       await page.getByRole('button', { name: '1', exact: true }).waitFor();
-      await expect.poll(() => soundCode.length).toBe(1);
+      if (plays) await expect.poll(() => soundCode.length).toBe(1);
       for (let press = 0; press < 3; press++) {
         await page.getByRole('button', { name: String(press + 1), exact: true }).tap();
       }
@@ -54,9 +54,33 @@ describe.skipIf(noBrowser)('sound', () => {
       else {
         await page.waitForFunction(() => document.querySelector('output')?.textContent === '123');
         expect(await soundsStarted(page)).toBe(0);
+        expect(soundCode).toEqual([]);
       }
       expect(errors).toEqual([]);
       await context.close();
     },
   );
+
+  it('sound switched on in the settings plays from the next taps', async () => {
+    const { context, page, errors } = await openPhone(browser, { stored: { sound: 0 } });
+    const soundCode: string[] = [];
+    page.on('request', (request) => {
+      if (/webAudioPlayer/.test(request.url())) soundCode.push(request.url());
+    });
+    await page.getByRole('button', { name: 'Settings' }).tap();
+    const sound = page.getByRole('switch', { name: 'Sound' });
+    await sound.tap();
+    await expect.poll(() => sound.getAttribute('aria-checked')).toBe('true');
+    await page.getByRole('button', { name: 'Close' }).tap();
+    await countSounds(page);
+    await page.getByRole('button', { name: 'Riddles' }).tap();
+    await page.getByRole('button', { name: '1', exact: true }).waitFor();
+    await expect.poll(() => soundCode.length).toBe(1);
+    for (let press = 0; press < 3; press++) {
+      await page.getByRole('button', { name: String(press + 1), exact: true }).tap();
+    }
+    await expect.poll(() => soundsStarted(page)).toBeGreaterThanOrEqual(3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

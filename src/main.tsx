@@ -31,8 +31,10 @@ export async function main(): Promise<void> {
       (error) => debugPrint(`Advertising failed to start: ${String(error)}`),
     ),
   );
-  onFirstGestures(() => platform.sound.unlock());
   const services = composeApp(platform, { contentAtStart: !servedByServiceWorker() });
+  // With sound switched off nothing of it is opened or fetched; the first gesture after it is switched
+  // on does that.
+  onFirstGestures(() => services.settings.soundOn && platform.sound.unlock());
   // Leaving for good (not into the back-forward cache) releases the loaded ads.
   window.addEventListener('pagehide', (event) => {
     if (!event.persisted) services.dispose();
