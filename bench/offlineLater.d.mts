@@ -1,2 +1,2 @@
-/** The files a build fetches into its offline copy after the service worker's install. */
-export function laterFilesOf(dist: string): string[];
+/** The files a build fetches into its offline copy after the service worker's install, for a player of `language`. */
+export function laterFilesOf(dist: string, language?: string): string[];

@@ -1,9 +1,18 @@
 // The files a build fetches into its offline copy after the service worker's install: the list the
-// build carries in its own small chunk (virtual:offline-later). A build without one precaches all.
+// build carries in its own small chunk (virtual:offline-later), less the words of the languages the
+// player does not use. A build without one precaches all.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { runnerImport } from 'vite';
 
-export function laterFilesOf(dist) {
+const { module: kept } = await runnerImport('./src/platform/offlineLanguages.ts');
+
+/** What a player of `language` (the pages the benches and tests open speak English) stores. */
+export function laterFilesOf(dist, language = 'en') {
+  return kept.laterFilesFor(listedLaterFiles(dist), language);
+}
+
+function listedLaterFiles(dist) {
   const folder = join(dist, 'app');
   const chunk =
     existsSync(folder) &&

@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -69,24 +69,53 @@ describe.skipIf(noBrowser)('installable and offline', () => {
     await context.close();
   });
 
-  // Spanish, as the settings sheet stores the choice (its place in the list of languages, plus one).
-  const chooseSpanish = (page: Page) => page.evaluate(() => localStorage.setItem('tallyra.language', '13'));
+  /** How many of the chunks of Spanish words the offline copy's second part holds. */
+  const spanishStored = (page: Page) =>
+    page.evaluate(async () => {
+      let stored = 0;
+      for (const name of await caches.keys()) {
+        if (!name.startsWith('tallyra-later')) continue;
+        const requests = await (await caches.open(name)).keys();
+        stored += requests.filter((request) => /\/app\/es-[^/]*\.js$/.test(request.url)).length;
+      }
+      return stored;
+    });
 
-  it.each([
-    ['once the second part of the offline copy is in, another language', 'Acertijos', true],
-    ['before it is in, a language never fetched leaves the words in force, with no error', 'Riddles', false],
-  ])('%s', async (_, riddles, waitForSecondPart) => {
+  it('keeps the words of the language in force and of a language chosen later; never those of the others', async () => {
     host.setRoot(join(folder, 'v1'));
     const { context, page, errors } = await openPhone(browser, { url: host.url, serviceWorkers: 'allow' });
-    if (!waitForSecondPart) await page.route('**/app/es-*.js', (route) => route.abort());
     await page.getByRole('button', { name: 'Riddles' }).waitFor();
     await serviceWorkerReady(page);
-    if (waitForSecondPart) await offlineCopyStored(page);
+    await offlineCopyStored(page);
+    expect(await spanishStored(page)).toBe(0);
+    // Spanish chosen while online: its words join the offline copy.
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('combobox', { name: 'Language' }).selectOption('es');
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await expect.poll(() => spanishStored(page), { timeout: 30_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => spanishStored(page))
+      .toBe(readdirSync(join(dist, 'app')).filter((file) => /^es-.*\.js$/.test(file)).length);
     await context.setOffline(true);
-    await chooseSpanish(page);
     await page.reload();
-    await page.getByRole('button', { name: riddles }).click();
-    await page.getByRole('button', { name: waitForSecondPart ? 'Elegir nivel' : 'Choose level' }).waitFor();
+    await page.getByRole('button', { name: 'Acertijos' }).click();
+    await page.getByRole('button', { name: 'Elegir nivel' }).waitFor();
+    expect(errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+    await context.close();
+  });
+
+  it('offline, a language never fetched leaves the words in force, with no error', async () => {
+    host.setRoot(join(folder, 'v1'));
+    const { context, page, errors } = await openPhone(browser, { url: host.url, serviceWorkers: 'allow' });
+    await page.getByRole('button', { name: 'Riddles' }).waitFor();
+    await serviceWorkerReady(page);
+    await offlineCopyStored(page);
+    await context.setOffline(true);
+    // Spanish, as the settings sheet stores the choice (its place in the list of languages, plus one).
+    await page.evaluate(() => localStorage.setItem('tallyra.language', '13'));
+    await page.reload();
+    await page.getByRole('button', { name: 'Riddles' }).click();
+    await page.getByRole('button', { name: 'Choose level' }).waitFor();
     // The browser logs the files it could not fetch offline; the game itself fails nowhere.
     expect(errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();

@@ -1,4 +1,5 @@
 import files, { cacheName } from 'virtual:offline-later';
+import { filesOfLanguage, laterFilesFor } from './offlineLanguages';
 
 /** What the caches of the offline copy's second part are named: the current one and those of past versions. */
 export const laterCachePrefix = 'tallyra-later';
@@ -6,19 +7,38 @@ export const laterCachePrefix = 'tallyra-later';
 /** Files fetched at once: a few, so that a slow link's round trips overlap, never enough to crowd play. */
 const atOnce = 3;
 
+/** The language in force, as the page says it. */
+const pageLanguage = () => document.documentElement.lang.slice(0, 2).toLowerCase();
+
 /**
  * The second part of the offline copy: the files the first minutes do not need, fetched a few at a time
  * at idle and at low priority, so that they never compete with play. The page stores them itself: on the
  * visit that installs the worker, the page is not yet the worker's, and its fetches pass the worker by.
  * A file that fails is left for the player to fetch when it is needed. Once every file is in, the
- * caches of earlier versions go.
+ * caches of earlier versions go. Of the words, only those of the language in force (and English) are
+ * kept; a language the player switches to later is added when it is chosen.
  */
 export async function fetchLaterFiles(): Promise<void> {
   const cache = await caches.open(cacheName);
-  // The words of the language in force come first: a player who goes offline soon keeps them.
-  const language = document.documentElement.lang.slice(0, 2).toLowerCase();
-  const ofLanguage = (file: string) => Boolean(language) && file.startsWith(`app/${language}-`);
-  const queue = [...files.filter(ofLanguage), ...files.filter((file) => !ofLanguage(file))];
+  keepChosenLanguages(cache);
+  if (await storeAll(cache, laterFilesFor(files, pageLanguage()))) {
+    for (const name of await caches.keys()) {
+      if (name.startsWith(laterCachePrefix) && name !== cacheName) await caches.delete(name);
+    }
+  }
+}
+
+/** Adds the words of every language the page switches to from now on. */
+function keepChosenLanguages(cache: Cache): void {
+  new MutationObserver(() => void storeAll(cache, filesOfLanguage(files, pageLanguage()))).observe(
+    document.documentElement,
+    { attributes: true, attributeFilter: ['lang'] },
+  );
+}
+
+/** Stores the files not yet in the cache; true when every one of them is in. */
+async function storeAll(cache: Cache, wanted: readonly string[]): Promise<boolean> {
+  const queue = [...wanted];
   let complete = true;
   const fetchNext = async (): Promise<void> => {
     for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
@@ -40,8 +60,5 @@ export async function fetchLaterFiles(): Promise<void> {
     }
   };
   await Promise.all(Array.from({ length: atOnce }, fetchNext));
-  if (!complete) return;
-  for (const name of await caches.keys()) {
-    if (name.startsWith(laterCachePrefix) && name !== cacheName) await caches.delete(name);
-  }
+  return complete;
 }
