@@ -5,11 +5,13 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runnerImport } from 'vite';
 
-const { module: kept } = await runnerImport('./src/platform/offlineLanguages.ts');
+const { module: offline } = await runnerImport('./src/platform/offlineLanguages.ts');
+const { module: game } = await runnerImport('./src/texts/languages.ts');
+const words = new offline.OfflineWords(game.languages);
 
 /** What a player of `language` (the pages the benches and tests open speak English) stores. */
 export function laterFilesOf(dist, language = 'en') {
-  return kept.laterFilesFor(listedLaterFiles(dist), language);
+  return words.keptFor(listedLaterFiles(dist), language);
 }
 
 function listedLaterFiles(dist) {

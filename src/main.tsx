@@ -7,6 +7,7 @@ import { debugPrint } from './platform/debugConsole';
 import { onFirstGestures } from './platform/firstGesture';
 import { requestPortrait } from './platform/orientation';
 import { registerServiceWorker, servedByServiceWorker } from './platform/serviceWorker';
+import { languages } from './texts/languages';
 import './styles.css';
 
 /** Start-up: orientation, the platform, every service and model once, then the root. */
@@ -41,7 +42,7 @@ export async function main(): Promise<void> {
   });
   document.title = 'Tallyra';
   render(<AppRoot services={services} />, document.getElementById('app')!);
-  void registerServiceWorker((apply) => services.updates.markReady(apply));
+  void registerServiceWorker((apply) => services.updates.markReady(apply), languages);
 }
 
 void main();

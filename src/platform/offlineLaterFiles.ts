@@ -1,5 +1,5 @@
 import files, { cacheName } from 'virtual:offline-later';
-import { filesOfLanguage, laterFilesFor } from './offlineLanguages';
+import { OfflineWords } from './offlineLanguages';
 
 /** What the caches of the offline copy's second part are named: the current one and those of past versions. */
 export const laterCachePrefix = 'tallyra-later';
@@ -18,10 +18,11 @@ const pageLanguage = () => document.documentElement.lang.slice(0, 2).toLowerCase
  * caches of earlier versions go. Of the words, only those of the language in force (and English) are
  * kept; a language the player switches to later is added when it is chosen.
  */
-export async function fetchLaterFiles(): Promise<void> {
+export async function fetchLaterFiles(languages: readonly string[]): Promise<void> {
   const cache = await caches.open(cacheName);
-  keepChosenLanguages(cache);
-  if (await storeAll(cache, laterFilesFor(files, pageLanguage()))) {
+  const words = new OfflineWords(languages);
+  keepChosenLanguages(cache, words);
+  if (await storeAll(cache, words.keptFor(files, pageLanguage()))) {
     for (const name of await caches.keys()) {
       if (name.startsWith(laterCachePrefix) && name !== cacheName) await caches.delete(name);
     }
@@ -29,8 +30,8 @@ export async function fetchLaterFiles(): Promise<void> {
 }
 
 /** Adds the words of every language the page switches to from now on. */
-function keepChosenLanguages(cache: Cache): void {
-  new MutationObserver(() => void storeAll(cache, filesOfLanguage(files, pageLanguage()))).observe(
+function keepChosenLanguages(cache: Cache, words: OfflineWords): void {
+  new MutationObserver(() => void storeAll(cache, words.ofLanguage(files, pageLanguage()))).observe(
     document.documentElement,
     { attributes: true, attributeFilter: ['lang'] },
   );

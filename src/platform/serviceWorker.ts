@@ -8,10 +8,12 @@ export function servedByServiceWorker(): boolean {
 /**
  * Installs the service worker that keeps the game playable offline (production builds only). It waits
  * until the page has loaded and settled, so that it never competes with the start-up for a slow phone's
- * network or CPU. `onNeedRefresh` hears of a newer version, with the way to take it.
+ * network or CPU. `onNeedRefresh` hears of a newer version, with the way to take it. `languages` are the
+ * game's, the fallback first: the offline copy keeps the words of those the player uses.
  */
 export async function registerServiceWorker(
   onNeedRefresh: (apply: () => Promise<void>) => void,
+  languages: readonly string[],
 ): Promise<void> {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   if (document.readyState !== 'complete') {
@@ -32,5 +34,5 @@ export async function registerServiceWorker(
   await navigator.serviceWorker.ready;
   // Its own small chunk with the list of files: none of it is needed to start.
   const { fetchLaterFiles } = await import('./offlineLaterFiles');
-  await fetchLaterFiles();
+  await fetchLaterFiles(languages);
 }

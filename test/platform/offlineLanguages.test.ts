@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { filesOfLanguage, languageOfFile, laterFilesFor } from '../../src/platform/offlineLanguages';
+import { OfflineWords } from '../../src/platform/offlineLanguages';
+import { languages } from '../../src/texts/languages';
 
 // Names as the build writes them: words chunks are named after their language, the hash may begin
 // with a dash, and other chunks or files never are.
@@ -15,6 +16,8 @@ const files = [
   'icons/icon-192.png',
 ];
 
+const words = new OfflineWords(languages);
+
 describe('the words kept in the offline copy', () => {
   it.each([
     ['app/de-B8HlLIrZ.js', 'de'],
@@ -24,7 +27,7 @@ describe('the words kept in the offline copy', () => {
     ['assets/de-x.js', undefined],
     ['app/de-x.css', undefined],
   ])('%s holds the words of %s', (file, language) => {
-    expect(languageOfFile(file)).toBe(language);
+    expect(words.languageOfFile(file)).toBe(language);
   });
 
   it.each([
@@ -62,11 +65,11 @@ describe('the words kept in the offline copy', () => {
       ],
     ],
   ])('a player of "%s" keeps that language first, English, and every other file', (language, kept) => {
-    expect(laterFilesFor(files, language)).toEqual(kept);
+    expect(words.keptFor(files, language)).toEqual(kept);
   });
 
   it('a language chosen later adds its own words only', () => {
-    expect(filesOfLanguage(files, 'es')).toEqual(['app/es-Btf5tWiL.js', 'app/es-CaEe5Vi3.js']);
-    expect(filesOfLanguage(files, 'xx')).toEqual([]);
+    expect(words.ofLanguage(files, 'es')).toEqual(['app/es-Btf5tWiL.js', 'app/es-CaEe5Vi3.js']);
+    expect(words.ofLanguage(files, 'xx')).toEqual([]);
   });
 });
