@@ -81,12 +81,18 @@ describe.skipIf(noBrowser)('installable and offline', () => {
       return stored;
     });
 
-  it('keeps the words of the language in force and of a language chosen later; never those of the others', async () => {
+  /** A first visit to the first version, left once its whole offline copy is stored. */
+  async function visitedOnce() {
     host.setRoot(join(folder, 'v1'));
-    const { context, page, errors } = await openPhone(browser, { url: host.url, serviceWorkers: 'allow' });
-    await page.getByRole('button', { name: 'Riddles' }).waitFor();
-    await serviceWorkerReady(page);
-    await offlineCopyStored(page);
+    const phone = await openPhone(browser, { url: host.url, serviceWorkers: 'allow' });
+    await phone.page.getByRole('button', { name: 'Riddles' }).waitFor();
+    await serviceWorkerReady(phone.page);
+    await offlineCopyStored(phone.page);
+    return phone;
+  }
+
+  it('keeps the words of the language in force and of a language chosen later; never those of the others', async () => {
+    const { context, page, errors } = await visitedOnce();
     expect(await spanishStored(page)).toBe(0);
     // Spanish chosen while online: its words join the offline copy.
     await page.getByRole('button', { name: 'Settings' }).click();
@@ -105,11 +111,7 @@ describe.skipIf(noBrowser)('installable and offline', () => {
   });
 
   it('offline, a language never fetched leaves the words in force, with no error', async () => {
-    host.setRoot(join(folder, 'v1'));
-    const { context, page, errors } = await openPhone(browser, { url: host.url, serviceWorkers: 'allow' });
-    await page.getByRole('button', { name: 'Riddles' }).waitFor();
-    await serviceWorkerReady(page);
-    await offlineCopyStored(page);
+    const { context, page, errors } = await visitedOnce();
     await context.setOffline(true);
     // Spanish, as the settings sheet stores the choice (its place in the list of languages, plus one).
     await page.evaluate(() => localStorage.setItem('tallyra.language', '13'));
