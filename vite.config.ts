@@ -8,8 +8,8 @@ import { shellInPage } from './tools/build/shellInPage';
 const blueGrey = '#607d8b';
 
 // The offline copy comes in two parts (tools/build/offlineParts.ts). The worker precaches what the first
-// minutes of play need: the page (shell and menu, its pictures inside), the riddle and matchstick screens
-// and the sound, each with all it imports, and the content they play. The page then fetches the rest into
+// minutes of play need: the page (shell and menu, its pictures inside), the riddle and matchstick screens,
+// the sound, the coins and the game services, each with all it imports, and the content they play. The page then fetches the rest into
 // a cache the worker answers from: the other languages' words, the daily, the sheets, the ad and
 // endless-puzzle code, the riddle and answer pictures (as SVG), the icons. Never kept: the gallery, each
 // language's riddles (kept by their own route once read), the PNGs of pictures shown as WebP or SVG; the
@@ -24,6 +24,8 @@ const offline = offlineParts(
       'src/riddle/RiddleScreen.tsx',
       'src/matchstick/MatchstickScreen.tsx',
       'src/platform/webAudioPlayer.ts',
+      'src/app/laterServices.ts',
+      'src/services/gameServices.ts',
     ],
     compactJson: [
       'assets/type.json',

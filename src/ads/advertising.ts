@@ -1,22 +1,17 @@
 import { ChangeNotifier } from '../core/changeNotifier';
-import { inRange, type StoredRange } from '../core/storedNumber';
+import { inRange } from '../core/storedNumber';
 import { debugPrint } from '../platform/debugConsole';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { AdService, InterstitialAd, RewardedAd, RewardItem } from './adService';
 import { AdSlot, type AdSlotState } from './adSlot';
+import { answersBoughtKey, coinKey, coinRange } from './coinKeys';
 
 /** Interstitials are at least this far apart. */
 const interstitialSpacingMs = 180_000;
 /** After a rewarded ad closes, no interstitial comes for at least this long. */
 const afterRewardedMs = 90_000;
 
-/** The stored key of the coin balance. */
-export const coinKey = 'COIN';
-/** A stored balance outside this range is not the player's: it reads as a first run's. */
-export const coinRange: StoredRange = [0, 1_000_000];
 const firstRunCoins = 1;
-/** The stored key of the count of answers bought with coins. */
-export const answersBoughtKey = 'answersBought';
 
 export interface AdvertisingDeps {
   ads: AdService;

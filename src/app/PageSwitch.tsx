@@ -16,8 +16,8 @@ import { openStatistics } from './openStatistics';
 type ModePageProps = Omit<ModeScreenProps<LoadedServices>, 'services'>;
 
 /**
- * A mode's page: its code and the content are fetched together (or taken from the prefetch), and the ads
- * load only once the page is drawn, so that their code never delays the mode.
+ * A mode's page: its code, the content and the later services are fetched together (or taken from the
+ * prefetch), and the ads load only once the page is drawn, so that their code never delays the mode.
  */
 function ModePage({
   services,
@@ -30,8 +30,12 @@ function ModePage({
 }) {
   const load = useMemo(
     () => async (): Promise<ComponentType<ModePageProps>> => {
-      const [Screen, content] = await Promise.all([services.screenOf(mode), services.fetchContent()]);
-      const loaded: LoadedServices = { ...services, content };
+      const [Screen, content, later] = await Promise.all([
+        services.screenOf(mode),
+        services.fetchContent(),
+        services.laterServices(),
+      ]);
+      const loaded: LoadedServices = { ...services, ...later, content };
       const Page = Screen as ComponentType<ModeScreenProps<LoadedServices>>;
       return (props) => <Page {...props} services={loaded} />;
     },
@@ -41,7 +45,7 @@ function ModePage({
     <LazyPage
       load={load}
       props={{ mode, onBack }}
-      onShown={() => services.advertising.loadAds()}
+      onShown={() => void services.laterServices().then(({ advertising }) => advertising.loadAds())}
       failureWords={(texts, error) =>
         error instanceof ContentError ? contentFailureWords(texts, failedContent(error)) : undefined
       }
@@ -51,7 +55,7 @@ function ModePage({
 
 /**
  * Once the menu and its pictures are in, every mode's code is fetched, with the content (under way from
- * start-up): a player who taps at once finds them on their way. The settings sheet waits for the browser
+ * start-up) and the later services: a player who taps at once finds them on their way. The settings sheet waits for the browser
  * to be idle. A failed prefetch shows nothing: the tap that needs it fetches again.
  */
 function usePrefetch(services: AppServices) {
@@ -64,6 +68,9 @@ function usePrefetch(services: AppServices) {
     const stopModes = afterFirstScreen(() => {
       // Already on its way or in, unless the first fetch failed: then it is tried once more here.
       services.fetchContent().catch(() => {});
+      // The later services' code is small and every mode waits for it: asked first, it never waits for a
+      // connection behind the modes' files.
+      services.laterServices().catch(() => {});
       for (const mode of services.modes) services.screenOf(mode).catch(() => {});
     });
     const stopSheet = afterStartup(() => {

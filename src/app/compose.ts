@@ -1,4 +1,3 @@
-import { Advertising } from '../ads/advertising';
 import { LazyDemoAdNetwork } from '../ads/lazyDemoAdNetwork';
 import type { Mode, ModeProgress } from '../core/mode';
 import { AppNavigator } from '../core/navigator';
@@ -15,15 +14,13 @@ import type { ProgressBackup } from '../progress/progressBackup';
 import { ProductPicture } from '../riddle/productPicture';
 import { RiddleProgress, riddleLevelCount } from '../riddle/riddleProgress';
 import { RiddleTextLanguage } from '../riddle/riddleTextLanguage';
-import { LocalGameServices } from '../services/gameServices';
-import { GameServicesClient } from '../services/gameServicesClient';
 import { lazyNavigatorPresenter } from '../services/lazyGameServicesScreens';
-import { RatingPrompt } from '../services/ratingPrompt';
-import { interstitialAdUnitIds, rewardedAdUnitIds } from '../settings';
+import { keptOnDevice } from '../services/lazyLocalGameServices';
 import { AppUpdate } from './appUpdate';
 import { type GameContent, loadContent } from './contentLoader';
 import { CurrentPage } from './currentPage';
 import { LanguageSetting } from './languageSetting';
+import type { LaterServices } from './laterServices';
 import { modes as allModes, houseAdFor } from './modes';
 import { adoptOtherTabs } from './otherTabAdoption';
 import type { PlatformServices } from './platformServices';
@@ -47,8 +44,10 @@ export interface AppServices {
   readonly modes: readonly Mode<LoadedServices>[];
   readonly page: CurrentPage;
   readonly navigator: AppNavigator;
-  readonly advertising: Advertising;
-  readonly gameServices: GameServicesClient;
+  /** The coins and ads, the game services' reports and the rating prompt, made once on the first call
+   * (after the menu is drawn: the menu needs none of them); a failed fetch of their code is tried again
+   * on the next call. */
+  laterServices(): Promise<LaterServices>;
   readonly share: PictureShare;
   readonly textShare: TextShareChannel;
   readonly clock: Clock;
@@ -89,8 +88,8 @@ export interface AppServices {
   dispose(): void;
 }
 
-/** The services once the content is in: what the screens are given. */
-export interface LoadedServices extends AppServices {
+/** The services once the content and the later services are in: what the screens are given. */
+export interface LoadedServices extends AppServices, LaterServices {
   readonly content: GameContent;
 }
 
@@ -120,26 +119,36 @@ export function composeApp(
   const progress = new Map<string, ModeProgress>(
     modes.map((mode) => [mode.id, mode.createProgress(platform.store, platform.requestDurableStorage)]),
   );
-  const advertising = new Advertising({
-    ads: platform.ads,
-    store: platform.store,
-    interstitialAdUnitIds,
-    rewardedAdUnitIds,
-    ...clock,
-  });
-  const stopAdopting = adoptOtherTabs(platform.store, [...progress.values(), advertising]);
   const progressLoaded = Promise.all([...progress.values()].map((model) => model.load()));
-  const gameServices = new GameServicesClient(platform.gameServices, async () => {
-    await progressLoaded;
-    const models = [...progress.values()];
-    const riddle = models.find((model) => model instanceof RiddleProgress);
-    const matchstick = models.find((model) => model instanceof MatchstickProgress);
-    return {
-      iq: riddle?.iq ?? 0,
-      riddleMaxLevel: riddle?.maxLevel ?? 1,
-      matchstickMaxLevel: matchstick?.maxLevel ?? 0,
-    };
-  });
+  let later: LaterServices | undefined;
+  const laterServices = onceUntilFailed(() =>
+    import('./laterServices').then(async ({ makeLaterServices }) => {
+      later = await makeLaterServices({
+        ads: platform.ads,
+        store: platform.store,
+        review: platform.review,
+        gameServices: platform.gameServices,
+        earned: async () => {
+          await progressLoaded;
+          const models = [...progress.values()];
+          const riddle = models.find((model) => model instanceof RiddleProgress);
+          const matchstick = models.find((model) => model instanceof MatchstickProgress);
+          return {
+            iq: riddle?.iq ?? 0,
+            riddleMaxLevel: riddle?.maxLevel ?? 1,
+            matchstickMaxLevel: matchstick?.maxLevel ?? 0,
+          };
+        },
+        clock,
+      });
+      return later;
+    }),
+  );
+  // The coin balance is read when the advertising is made, so only a made one has anything to take over.
+  const stopAdopting = adoptOtherTabs(platform.store, [
+    ...progress.values(),
+    { adopt: (key) => later?.advertising.adopt(key) },
+  ]);
   const language = new LanguageSetting({
     store: platform.store,
     preferred: () => platform.languages.preferred(),
@@ -166,7 +175,7 @@ export function composeApp(
 
   // The game's own services show themselves on the page stack, and its house ads recommend a mode the
   // player is not in.
-  if (platform.gameServices instanceof LocalGameServices) {
+  if (keptOnDevice(platform.gameServices)) {
     platform.gameServices.presenter = lazyNavigatorPresenter(navigator);
   }
   if (platform.ads instanceof LazyDemoAdNetwork) {
@@ -175,8 +184,14 @@ export function composeApp(
   }
 
   clock.setTimer(() => {
-    void new RatingPrompt(platform.store, platform.review).rateCheck();
-    void gameServices.signInSilently();
+    laterServices().then(
+      ({ ratingPrompt, gameServices }) => {
+        void ratingPrompt.rateCheck();
+        void gameServices.signInSilently();
+      },
+      // Not fetched (offline before the code was kept): the next start asks again.
+      () => {},
+    );
   }, afterStartMs);
 
   const riddleTexts = new RiddleTextLanguage(platform.assets, platform.offlineCache);
@@ -219,8 +234,7 @@ export function composeApp(
     ]);
     return new ProgressBackup({
       store: platform.store,
-      gameServicesStore:
-        platform.gameServices instanceof LocalGameServices ? platform.gameServices.keptValues() : undefined,
+      gameServicesStore: keptOnDevice(platform.gameServices) ? platform.gameServices.keptValues() : undefined,
       schema: storedValues,
       saveFile: platform.saveFile,
       restart: platform.restart,
@@ -232,8 +246,7 @@ export function composeApp(
     modes,
     page,
     navigator,
-    advertising,
-    gameServices,
+    laterServices,
     share: new PictureShare(platform.share),
     textShare: platform.textShare,
     clock,
@@ -270,7 +283,7 @@ export function composeApp(
     dispose() {
       stopAdopting();
       stopFollowingDevice();
-      advertising.dispose();
+      later?.advertising.dispose();
       storage.dispose();
       endlessClient?.dispose();
     },

@@ -14,7 +14,7 @@ import { type ShareChannel, type TextShareChannel, WebShareChannel, WebTextShare
 import { type SoundOutput, WebAudioOutput } from '../platform/soundOutput';
 import { type Vibration, WebVibration } from '../platform/vibration';
 import type { GameServices } from '../services/gameServices';
-import { LocalGameServices } from '../services/gameServices';
+import { LazyLocalGameServices } from '../services/lazyLocalGameServices';
 import { eraseProgress } from './progressReset';
 
 /** The services the game runs on: the browser's, or a test's doubles, or a native shell's own. */
@@ -51,7 +51,7 @@ export function webPlatform(): PlatformServices {
     assets: new FetchAssetReader(),
     analytics: new LocalAnalytics(),
     review: new WebReviewService(),
-    gameServices: new LocalGameServices(),
+    gameServices: new LazyLocalGameServices(),
     share: new WebShareChannel(),
     textShare: new WebTextShare(),
     saveFile: saveTextFile,

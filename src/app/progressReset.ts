@@ -1,7 +1,8 @@
 import { coachKey } from '../guidance/coachMarks';
 import { eraseStored } from '../platform/storageErase';
 import { settingKeys } from '../preferences/playerSettings';
-import { gameServicesPrefix } from '../services/gameServices';
+import { gameServicesPrefix } from '../services/gameServicesKeys';
+import { ratingKeys } from '../services/ratingKeys';
 import { languageKey } from './languageSetting';
 
 /** The game's progress keys, as its store writes them (the local game services' have their own prefix). */
@@ -18,8 +19,7 @@ export function keptAcrossReset(prefix: string, key: string): boolean {
     Object.values<string>(settingKeys).includes(key) ||
     key === languageKey ||
     key.startsWith(coachKey('')) ||
-    key === 'RATECOUNT' ||
-    key === 'OPENCOUNT'
+    Object.values<string>(ratingKeys).includes(key)
   );
 }
 

@@ -1,4 +1,4 @@
-import { answersBoughtKey, coinKey, coinRange } from '../ads/advertising';
+import { answersBoughtKey, coinKey, coinRange } from '../ads/coinKeys';
 import type { StoredRange } from '../core/storedNumber';
 import { dailyKeys, dailyRanges } from '../daily/dailyProgress';
 import { coachKey } from '../guidance/coachMarks';
@@ -6,8 +6,8 @@ import { matchstickRanges } from '../matchstick/matchstickProgress';
 import { settingKeys } from '../preferences/playerSettings';
 import type { StoredValue } from '../progress/backupFile';
 import { riddleRanges } from '../riddle/riddleProgress';
-import { achievementKey, scoreKey } from '../services/gameServices';
-import { ratingKeys } from '../services/ratingPrompt';
+import { achievementKey, scoreKey } from '../services/gameServicesKeys';
+import { ratingKeys } from '../services/ratingKeys';
 import { achievements, leaderboards } from '../settings';
 import { languageKey, storedLanguageRange } from './languageSetting';
 import { modes } from './modes';

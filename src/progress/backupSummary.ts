@@ -1,4 +1,4 @@
-import { coinKey } from '../ads/advertising';
+import { coinKey } from '../ads/coinKeys';
 import { dailyKeys, type Moment } from '../daily/dailyProgress';
 import { readStoredRecords } from '../daily/dailyRecords';
 import { streakOf } from '../daily/streak';

@@ -6,6 +6,7 @@ import {
   type LeaderboardInfo,
   leaderboards as leaderboardCatalog,
 } from '../settings';
+import { achievementKey, gameServicesPrefix, scoreKey } from './gameServicesKeys';
 
 /** The platform's game services: sign-in, scores, achievements and their screens. */
 export interface GameServices {
@@ -43,6 +44,13 @@ export interface AchievementView {
   progress: AchievementProgress;
 }
 
+/** Game services the game keeps itself, on this device: shown on its own screens, kept in its storage. */
+export interface OnDeviceGameServices extends GameServices {
+  presenter: GameServicesPresenter | undefined;
+  /** The store the scores and achievements are kept in, for the progress backup. */
+  keptValues(): KeyValueStore;
+}
+
 /** Where the local services show themselves: the sign-in sheet and the two screens. */
 export interface GameServicesPresenter {
   askSignIn(): Promise<boolean>;
@@ -61,18 +69,13 @@ export interface LocalGameServicesOptions {
 }
 
 const signedInKey = 'signedIn';
-/** The keys a board's best score and an achievement's progress are stored under, after the prefix. */
-export const scoreKey = (leaderboardId: string): string => `score.${leaderboardId}`;
-export const achievementKey = (achievementId: string): string => `achievement.${achievementId}`;
-/** Where the local services keep their values unless told otherwise. */
-export const gameServicesPrefix = 'tallyra-games.';
 
 /**
  * Game services of our own, kept on the device: a player is signed in once they accepted the sign-in
  * sheet; scores keep the best value per board with its date; achievements keep unlocks and step counts.
  * When the browser refuses storage the data lives on in memory for this run.
  */
-export class LocalGameServices implements GameServices {
+export class LocalGameServices implements OnDeviceGameServices {
   presenter: GameServicesPresenter | undefined;
   private readonly storage: () => Storage;
   private readonly prefix: string;

@@ -1,9 +1,7 @@
 import { debugPrint } from '../platform/debugConsole';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { ReviewService } from '../platform/review';
-
-/** The stored keys: how often the rating was asked for, and how many starts lasted five seconds. */
-export const ratingKeys = { rated: 'RATECOUNT', opened: 'OPENCOUNT' } as const;
+import { ratingKeys } from './ratingKeys';
 
 /** Asks once in the app's life for a store rating, at the seventh start that lasts five seconds. */
 export class RatingPrompt {

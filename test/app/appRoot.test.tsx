@@ -140,7 +140,8 @@ describe('AppRoot', () => {
       order.push(`page ${name}`);
       changePage(name);
     };
-    vi.spyOn(services.advertising, 'loadAds').mockImplementation(() => order.push('loadAds'));
+    const { advertising } = await services.laterServices();
+    vi.spyOn(advertising, 'loadAds').mockImplementation(() => order.push('loadAds'));
     render(<AppRoot services={services} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Riddles' }));
     expect(order).toEqual(['page riddle']);

@@ -159,8 +159,9 @@ describe('beside another tab', () => {
       matchstickLevel: 30,
       matchstickEndless: 600,
     });
-    await services.advertising.changeCoins(0);
-    expect(services.advertising.coin).toBe(9);
+    const { advertising } = await services.laterServices();
+    await advertising.changeCoins(0);
+    expect(advertising.coin).toBe(9);
     platform.store.external('matchstickEndless', 612);
     expect(view().matchstickEndless).toBe(612);
   });
@@ -183,6 +184,22 @@ describe('the start-up', () => {
     });
     await vi.advanceTimersByTimeAsync(60_000);
     expect(ready).toBe(false);
+  });
+
+  it('leaves the coins and the game services unmade until they are first asked for, then makes them once', async () => {
+    const { platform, services } = composeTestApp({ stored: { COIN: 4 } });
+    const read: string[] = [];
+    const getInt = platform.store.getInt.bind(platform.store);
+    platform.store.getInt = (key) => {
+      read.push(key);
+      return getInt(key);
+    };
+    await services.ready;
+    expect(read).not.toContain('COIN');
+    const [first, second] = await Promise.all([services.laterServices(), services.laterServices()]);
+    expect(first).toBe(second);
+    // Made with the stored balance in, so that a screen shows it at once.
+    expect(first.advertising.coin).toBe(4);
   });
 
   it('runs the five-second work once, even while loading still waits', async () => {
@@ -221,7 +238,9 @@ describe('the start-up', () => {
       expect(platform.store.values.get('OPENCOUNT')).toBe(6);
       order.length = 0;
       await vi.advanceTimersByTimeAsync(1);
-      expect(order.slice(0, 2)).toEqual(['read RATECOUNT', 'sign-in']);
+      // The coins are read too, as the later services are made on their first call.
+      const fiveSecondWork = order.filter((entry) => !/^read (COIN|answersBought)$/.test(entry));
+      expect(fiveSecondWork.slice(0, 2)).toEqual(['read RATECOUNT', 'sign-in']);
       expect(platform.gameServices.signInSilently).toHaveBeenCalledTimes(1);
       expect(platform.review.requests).toBe(1);
       expect(Object.fromEntries(platform.store.values)).toMatchObject({ OPENCOUNT: 7, RATECOUNT: 1 });

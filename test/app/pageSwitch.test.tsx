@@ -29,7 +29,8 @@ afterEach(() => {
 async function showSwitcher() {
   const { services } = composeTestApp();
   await services.ready;
-  const loadAds = vi.spyOn(services.advertising, 'loadAds').mockImplementation(() => {});
+  const { advertising } = await services.laterServices();
+  const loadAds = vi.spyOn(advertising, 'loadAds').mockImplementation(() => {});
   render(<PageSwitch services={services} />);
   return { content: services.page, loadAds };
 }
@@ -99,7 +100,7 @@ describe('PageSwitch prefetch', () => {
       return read(path);
     };
     const { services } = composeTestApp({ platform: { assets: reader } });
-    vi.spyOn(services.advertising, 'loadAds').mockImplementation(() => {});
+    vi.spyOn((await services.laterServices()).advertising, 'loadAds').mockImplementation(() => {});
     render(<PageSwitch services={services} />);
     await waitFor(() => expect(asked.filter((path) => path === 'assets/type.json').length).toBe(2));
     expect(screen.queryByRole('button', { name: 'Tap to retry' })).toBeNull();

@@ -13,7 +13,7 @@ async function openTab(shared: SharedStorage) {
   await Promise.resolve();
   const riddle = services.progressOf(riddleMode);
   const matchstick = services.progressOf(matchstickMode);
-  const ads = services.advertising;
+  const { advertising: ads } = await services.laterServices();
   await ads.getCoin();
   const noReports: WinReports = { submitScore() {}, matchstickAchievement() {}, showInterstitialAd() {} };
   return {

@@ -8,12 +8,8 @@ import {
   maxBackupBytes,
   readBackup,
 } from '../../src/progress/backupFile';
-import {
-  achievementKey,
-  gameServicesPrefix,
-  LocalGameServices,
-  scoreKey,
-} from '../../src/services/gameServices';
+import { LocalGameServices } from '../../src/services/gameServices';
+import { achievementKey, gameServicesPrefix, scoreKey } from '../../src/services/gameServicesKeys';
 import {
   achievementIq150,
   achievementRiddleLevels2,

@@ -75,8 +75,8 @@ export async function openRiddleScreen(
       ),
     },
   });
-  const content = await composed.ready;
-  const services: LoadedServices = { ...composed, content };
+  const [content, later] = await Promise.all([composed.ready, composed.laterServices()]);
+  const services: LoadedServices = { ...composed, ...later, content };
 
   const debugLines: string[] = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => debugLines.push(String(line)));
