@@ -2,7 +2,8 @@ import { render } from 'preact';
 import { AppRoot } from './app/AppRoot';
 import { composeApp } from './app/compose';
 import { webPlatform } from './app/platformServices';
-import { afterStartup } from './core/afterStartup';
+import { afterFirstScreen, afterStartup } from './core/afterStartup';
+import { settlesBeforeNextTask } from './core/settlesBeforeNextTask';
 import { debugPrint } from './platform/debugConsole';
 import { onFirstGestures } from './platform/firstGesture';
 import { requestPortrait } from './platform/orientation';
@@ -18,7 +19,8 @@ export async function main(): Promise<void> {
     event.preventDefault();
     debugPrint(`Unhandled failure: ${String(event.reason)}`);
   });
-  requestPortrait();
+  // Not before the first frame: the browser's refusal (the usual answer) costs a slow phone ~10 ms.
+  afterFirstScreen(requestPortrait);
   const platform = webPlatform();
   await platform.analytics.initialize();
   // The advertising service starts once the menu is up; its code is fetched then.
@@ -41,7 +43,11 @@ export async function main(): Promise<void> {
     if (!event.persisted) services.dispose();
   });
   document.title = 'Tallyra';
-  render(<AppRoot services={services} />, document.getElementById('app')!);
+  // What the menu waits for is read within a few microtasks unless the language's words must be fetched:
+  // then the splash is drawn meanwhile; else the first render draws the menu, with no splash made for
+  // nothing.
+  const menuReady = await settlesBeforeNextTask(services.menuReady);
+  render(<AppRoot services={services} menuReady={menuReady} />, document.getElementById('app')!);
   void registerServiceWorker((apply) => services.updates.markReady(apply), languages);
 }
 

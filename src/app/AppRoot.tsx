@@ -28,17 +28,20 @@ function Splash({ failed }: { failed: FailedContent | undefined }) {
 
 type Loading = { state: 'loading' } | { state: 'failed'; content: FailedContent } | { state: 'ready' };
 
+const ready: Loading = { state: 'ready' };
+
 /**
  * The app root: the splash until the language's texts and the stored progress are read, then the page
  * switch. The menu does not wait for the content, which arrives meanwhile; a mode's page waits for it.
+ * `menuReady`: what the menu waits for is in already, so the first render draws the menu, not a splash.
  */
-export function AppRoot({ services }: { services: AppServices }) {
-  const [loading, setLoading] = useState<Loading>({ state: 'loading' });
+export function AppRoot({ services, menuReady = false }: { services: AppServices; menuReady?: boolean }) {
+  const [loading, setLoading] = useState<Loading>(menuReady ? ready : { state: 'loading' });
   // Heard before the first frame: what the menu waits for is mostly read already, and the menu is then
   // drawn in that frame instead of a frame after the splash.
   useLayoutEffect(() => {
     services.menuReady.then(
-      () => setLoading({ state: 'ready' }),
+      () => setLoading(ready),
       (error) => {
         debugPrint(`Loading failed: ${String(error)}`);
         setLoading({ state: 'failed', content: failedContent(error) });

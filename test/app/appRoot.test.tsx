@@ -31,6 +31,21 @@ describe('AppRoot', () => {
     expect(await screen.findByRole('button', { name: 'Clear' }, { timeout: 10_000 })).toBeTruthy();
   }, 20_000);
 
+  it.each([
+    ['is in already', true, 'Riddles'],
+    ['is still on its way', false, 'TALLYRA'],
+  ])(
+    'draws the menu in its first render when what the menu waits for %s, else the splash',
+    async (_name, menuReady, first) => {
+      const { services } = composeTestApp();
+      if (menuReady) await services.menuReady;
+      render(<AppRoot services={services} menuReady={menuReady} />);
+      const shown = () => screen.queryByRole('button', { name: 'Riddles' }) ?? screen.queryByText('TALLYRA');
+      expect(shown()?.textContent).toContain(first);
+      expect(await screen.findByRole('button', { name: 'Riddles' })).toBeTruthy();
+    },
+  );
+
   it('keeps the splash and offers a retry when the stored progress cannot be read', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { services } = composeTestApp();
