@@ -58,6 +58,9 @@ const degrees = (radians: number) => (radians * 180) / Math.PI;
 
 const canAnimate = typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
 
+/** The looks a movable stick takes: each is painted once, when the stick is dealt. */
+const movableLooks: readonly StickStyle[] = [StickStyle.active, StickStyle.moved];
+
 /**
  * One stick on a board: an upright picture chosen by its style, anchored at its centre. The board that
  * makes it places, turns and layers it; the tile animates itself on request.
@@ -65,16 +68,24 @@ const canAnimate = typeof Element !== 'undefined' && typeof Element.prototype.an
  * A stick the player moves is shown by an element of its own over the board's canvas (`showIn`), so that
  * picking it up or flying it changes only that element and the compositor moves it: no canvas is
  * redrawn for a move. Sticks that never move are drawn by the canvas.
+ *
+ * Such an element holds one layer per look, each painted once when it is made; a change of look only
+ * shows another of them, so that the press that lifts a stick repaints nothing. Its canvas node, which
+ * is not drawn, is left alone: the tile keeps where it stands itself.
  */
 export class StickTile {
   readonly node: KonvaImage;
   private current: StickStyle;
+  /** Where the stick stands at rest (or will, once its flight ends), and its upright size. */
+  private rest: TileState;
+  private width: number;
+  private height: number;
   private element: HTMLDivElement | undefined;
+  /** The element's layers, one per look it has shown, and the one showing. */
+  private readonly looks = new Map<StickStyle, HTMLDivElement>();
+  private shownLook: HTMLDivElement | undefined;
   private flight: { plan: Flight; animation: Animation } | undefined;
-  /**
-   * Where a finger holds the stick, while it does: the element stands there, and the canvas node, which
-   * is not drawn while the element shows the stick, is told only when the drag ends.
-   */
+  /** Where a finger holds the stick, while it does: the element stands there. */
   private dragged: { x: number; y: number } | undefined;
 
   constructor(
@@ -83,8 +94,11 @@ export class StickTile {
     placement: TilePlacement,
   ) {
     this.current = style;
+    this.rest = { x: placement.x, y: placement.y, angle: placement.angle, scale: 1 };
+    this.width = placement.width;
+    this.height = placement.height;
     this.node = new KonvaImage({ image: undefined, listening: false, perfectDrawEnabled: false });
-    this.place(placement);
+    this.tellNode();
     this.style = style;
   }
 
@@ -95,8 +109,10 @@ export class StickTile {
     const element = document.createElement('div');
     element.className = 'match-stick';
     this.element = element;
-    this.paintElement();
+    this.sizeElement();
     element.style.transform = this.transform(this.state);
+    for (const look of movableLooks) this.look(look);
+    this.showLook();
     container.append(element);
   }
 
@@ -107,30 +123,26 @@ export class StickTile {
   /** Changes the picture at once; size, angle and position stay. */
   set style(style: StickStyle) {
     this.current = style;
+    if (this.element) {
+      this.showLook();
+      return;
+    }
     const picture = this.pictures[style];
     this.node.image(picture);
     this.node.fill(picture ? '' : fallbackFill[style]);
-    this.paintElement();
   }
 
   /** Puts the tile at rest at a place, stopping what it was doing. */
   place(placement: TilePlacement, scale = 1): void {
     this.halt();
-    this.node.setAttrs({
-      image: this.node.image(),
-      x: placement.x,
-      y: placement.y,
-      width: placement.width,
-      height: placement.height,
-      offsetX: placement.width / 2,
-      offsetY: placement.height / 2,
-      rotation: degrees(placement.angle),
-      scaleX: scale,
-      scaleY: scale,
-    });
+    this.rest = { x: placement.x, y: placement.y, angle: placement.angle, scale };
+    this.width = placement.width;
+    this.height = placement.height;
     if (this.element) {
-      this.paintElement();
-      this.element.style.transform = this.transform(this.state);
+      this.sizeElement();
+      this.element.style.transform = this.transform(this.rest);
+    } else {
+      this.tellNode();
     }
   }
 
@@ -139,12 +151,8 @@ export class StickTile {
     if (this.flight) {
       return flightState(this.flight.plan, Number(this.flight.animation.currentTime ?? 0) / 1000);
     }
-    return {
-      x: this.dragged?.x ?? this.node.x(),
-      y: this.dragged?.y ?? this.node.y(),
-      angle: (this.node.rotation() * Math.PI) / 180,
-      scale: this.node.scaleX(),
-    };
+    const dragged = this.dragged;
+    return dragged ? { ...this.rest, x: dragged.x, y: dragged.y } : { ...this.rest };
   }
 
   get x(): number {
@@ -158,21 +166,14 @@ export class StickTile {
   /** Turns to `angle` and scales to `scale` in `seconds`, while moving through `via` to `to`. */
   fly(options: Omit<Flight, 'from'>): void {
     const plan: Flight = { ...options, from: this.halt() };
-    this.node.setAttrs({
-      image: this.node.image(),
-      x: options.to.x,
-      y: options.to.y,
-      rotation: degrees(options.angle),
-      scaleX: options.scale,
-      scaleY: options.scale,
-    });
+    this.rest = { x: options.to.x, y: options.to.y, angle: options.angle, scale: options.scale };
     const element = this.element;
     if (!element) {
+      this.tellNode();
       this.node.getLayer()?.batchDraw();
       return;
     }
-    const rest = this.transform(this.state);
-    element.style.transform = rest;
+    element.style.transform = this.transform(this.rest);
     // With reduced motion the stick stands at once where its flight would have ended.
     if (!canAnimate || prefersReducedMotion()) return;
     const frames = flightKeyframes(plan).map(({ offset, state }) => ({
@@ -194,7 +195,8 @@ export class StickTile {
       this.element.style.transform = this.transform(state);
       return;
     }
-    this.node.setAttrs({ image: this.node.image(), x, y });
+    this.rest = state;
+    this.tellNode();
     this.node.getLayer()?.batchDraw();
   }
 
@@ -206,47 +208,80 @@ export class StickTile {
     this.halt();
     this.element?.remove();
     this.element = undefined;
+    this.looks.clear();
+    this.shownLook = undefined;
     this.node.destroy();
   }
 
-  /** Stops a flight where the stick is now; a dragged stick's node is told where the finger left it. */
+  /** Stops a flight where the stick is now; a dragged stick rests where the finger left it. */
   private halt(): TileState {
     const state = this.state;
     const dragged = this.dragged;
     if (dragged) {
       this.dragged = undefined;
-      this.node.setAttrs({ image: this.node.image(), x: dragged.x, y: dragged.y });
+      this.rest = { ...this.rest, x: dragged.x, y: dragged.y };
     }
     const flight = this.flight;
     if (flight) {
       this.flight = undefined;
       if (this.element) this.element.style.transform = this.transform(state);
       flight.animation.cancel();
-      this.node.setAttrs({
-        image: this.node.image(),
-        x: state.x,
-        y: state.y,
-        rotation: degrees(state.angle),
-        scaleX: state.scale,
-        scaleY: state.scale,
-      });
+      this.rest = state;
     }
+    if (!this.element && (dragged || flight)) this.tellNode();
     return state;
   }
 
-  private transform(state: TileState): string {
-    const width = this.node.width();
-    const height = this.node.height();
-    return `translate(${state.x}px, ${state.y}px) rotate(${degrees(state.angle)}deg) scale(${state.scale}) translate(${-width / 2}px, ${-height / 2}px)`;
+  /** Tells the canvas node where and how the tile stands: only a tile the canvas draws needs it. */
+  private tellNode(): void {
+    const { x, y, angle, scale } = this.rest;
+    this.node.setAttrs({
+      image: this.node.image(),
+      x,
+      y,
+      width: this.width,
+      height: this.height,
+      offsetX: this.width / 2,
+      offsetY: this.height / 2,
+      rotation: degrees(angle),
+      scaleX: scale,
+      scaleY: scale,
+    });
   }
 
-  private paintElement(): void {
+  private transform(state: TileState): string {
+    return `translate(${state.x}px, ${state.y}px) rotate(${degrees(state.angle)}deg) scale(${state.scale}) translate(${-this.width / 2}px, ${-this.height / 2}px)`;
+  }
+
+  private sizeElement(): void {
     const element = this.element;
     if (!element) return;
-    const picture = this.pictures[this.current];
-    element.style.width = `${this.node.width()}px`;
-    element.style.height = `${this.node.height()}px`;
-    element.style.backgroundImage = picture ? `url("${picture.src}")` : 'none';
-    element.style.backgroundColor = picture ? 'transparent' : fallbackFill[this.current];
+    element.style.width = `${this.width}px`;
+    element.style.height = `${this.height}px`;
+  }
+
+  /** The element's layer of one look, made and painted the first time it is asked for. */
+  private look(style: StickStyle): HTMLDivElement | undefined {
+    const element = this.element;
+    if (!element) return undefined;
+    const known = this.looks.get(style);
+    if (known) return known;
+    const look = document.createElement('div');
+    look.className = 'match-stick-look';
+    const picture = this.pictures[style];
+    look.style.backgroundImage = picture ? `url("${picture.src}")` : 'none';
+    look.style.backgroundColor = picture ? 'transparent' : fallbackFill[style];
+    element.append(look);
+    this.looks.set(style, look);
+    return look;
+  }
+
+  /** Shows the layer of the current look and hides the one shown before. */
+  private showLook(): void {
+    const look = this.look(this.current);
+    if (!look || look === this.shownLook) return;
+    if (this.shownLook) this.shownLook.style.opacity = '0';
+    look.style.opacity = '1';
+    this.shownLook = look;
   }
 }

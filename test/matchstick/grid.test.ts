@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { equationToSlots, vertical } from '../../src/matchstick/digits';
 import { layoutBoard, playingBoardParameters, toScreen } from '../../src/matchstick/layout';
 import type { InstructionLines } from '../../src/matchstick/moveRules';
-import type { PlayingBoard } from '../../src/matchstick/playingBoard';
+import type { PlayingBoard, slotPlacement } from '../../src/matchstick/playingBoard';
 import { MatchstickEquation, MatchstickPuzzle } from '../../src/matchstick/puzzle';
 import { StickStyle } from '../../src/matchstick/stickStyle';
 import type { StickPictures, StickTile } from '../../src/matchstick/stickTile';
@@ -74,12 +74,44 @@ function expectClose(actual: number[], expected: number[]) {
   });
 }
 
-/** The element over the canvas shows the stick exactly where, and as, the canvas would draw it. */
-function expectElementMatchesCanvas(tile: StickTile) {
+/** Where, how turned and how large a stick at rest stands: a slot's placement, or a place in the hand. */
+interface Rest {
+  x: number;
+  y: number;
+  angle: number;
+  scale?: number;
+}
+
+/**
+ * The element over the canvas shows the stick exactly where, and as, the canvas would draw it: a canvas
+ * picture T × L placed, turned and scaled as `rest` says.
+ */
+function expectElementMatchesCanvas(tile: StickTile, rest: Rest) {
   const shown = element(tile);
-  expect(shown.style.width).toBe(`${tile.node.width()}px`);
-  expect(shown.style.height).toBe(`${tile.node.height()}px`);
-  expectClose(cssMatrix(shown.style.transform), tile.node.getTransform().getMatrix());
+  expect(shown.style.width).toBe(`${T}px`);
+  expect(shown.style.height).toBe(`${L}px`);
+  const scale = rest.scale ?? 1;
+  const drawn = new CanvasImage({
+    image: undefined,
+    x: rest.x,
+    y: rest.y,
+    width: T,
+    height: L,
+    offsetX: T / 2,
+    offsetY: L / 2,
+    rotation: (rest.angle * 180) / Math.PI,
+    scaleX: scale,
+    scaleY: scale,
+  });
+  expectClose(cssMatrix(shown.style.transform), drawn.getTransform().getMatrix());
+}
+
+/** The look the player sees on a movable stick: the one layer of its element that is not see-through. */
+function shownLook(tile: StickTile): CSSStyleDeclaration {
+  const looks = [...element(tile).children] as HTMLElement[];
+  const seen = looks.filter((look) => look.style.opacity === '1');
+  expect(seen).toHaveLength(1);
+  return seen[0].style;
 }
 
 interface Recorded {
@@ -100,11 +132,14 @@ const pictures = Object.fromEntries(
 const equation = (a: number, b: number, c: number, sign: number) => new MatchstickEquation(a, b, c, sign);
 
 let Grid: typeof PlayingBoard;
+let CanvasImage: typeof KonvaImage;
+let placementOf: typeof slotPlacement;
 let animations: Recorded[];
 
 beforeAll(async () => {
   stubCanvasContext();
-  ({ PlayingBoard: Grid } = await import('../../src/matchstick/playingBoard'));
+  ({ PlayingBoard: Grid, slotPlacement: placementOf } = await import('../../src/matchstick/playingBoard'));
+  ({ Image: CanvasImage } = await import('konva/lib/shapes/Image'));
 });
 
 beforeEach(() => {
@@ -176,17 +211,23 @@ describe('the playing board on the canvas and over it', () => {
 
   it('a stick at rest stands exactly where and as the canvas would draw it: dealt, in the hand, put down', () => {
     const { grid } = board(roomy);
-    for (const cell of grid.rules.cells) if (cell.tile) expectElementMatchesCanvas(cell.tile);
+    const atSlot = (index: number) => placementOf(layout, H, index);
+    grid.rules.cells.forEach((cell, index) => {
+      if (cell.tile) expectElementMatchesCanvas(cell.tile, atSlot(index));
+    });
     // 1 + 1 = 2: slot 8 is the plus, slot 18 the top of the 2; slots 1 and 9 are empty.
     grid.moveTile(18);
     grid.moveTile(8);
-    for (const tile of grid.rules.hand) expectElementMatchesCanvas(tile);
+    // In the hand: upright, 40 long, 14.56 apart from the hand's start.
+    grid.rules.hand.forEach((tile, i) => {
+      expectElementMatchesCanvas(tile, { x: 50 + i * 14.56, y: H - 96, angle: 0, scale: 40 / L });
+    });
     grid.moveTile(9);
     grid.moveTile(1);
-    expectElementMatchesCanvas(grid.rules.cells[9].tile!);
-    expectElementMatchesCanvas(grid.rules.cells[1].tile!);
-    expect(grid.rules.cells[9].tile!.node.rotation()).toBeCloseTo(90);
-    expect(grid.rules.cells[1].tile!.node.rotation()).toBeCloseTo(0);
+    expectElementMatchesCanvas(grid.rules.cells[9].tile!, atSlot(9));
+    expectElementMatchesCanvas(grid.rules.cells[1].tile!, atSlot(1));
+    expect(atSlot(9).angle).toBeCloseTo(Math.PI / 2);
+    expect(atSlot(1).angle).toBeCloseTo(0);
   });
 
   it('a pick-up from a horizontal slot turns upright and shrinks to 40 in 0.3 s, up 200 on its way', () => {
@@ -195,7 +236,7 @@ describe('the playing board on the canvas and over it', () => {
     const tile = grid.rules.cells[18].tile!;
     grid.moveTile(18);
     expect(tile.style).toBe(StickStyle.moved);
-    expect(element(tile).style.backgroundImage).toContain('moved.png');
+    expect(shownLook(tile).backgroundImage).toContain('moved.png');
     const { duration, frames } = lastFlight();
     expect(duration).toBeCloseTo(300);
     const hand = { x: 50, y: H - 96 };
@@ -233,7 +274,7 @@ describe('the playing board on the canvas and over it', () => {
     grid.moveTile(18);
     grid.moveTile(18);
     expect(tile.style).toBe(StickStyle.active);
-    expect(element(tile).style.backgroundImage).toContain('active.png');
+    expect(shownLook(tile).backgroundImage).toContain('active.png');
   });
 
   it('a refused stick jumps 200 up in 0.15 s and back in 0.15 s, and stays in its slot', () => {
@@ -248,7 +289,7 @@ describe('the playing board on the canvas and over it', () => {
     const at = (offset: number) => frames.find((frame) => Math.abs(frame.offset - offset) < 1e-9)!;
     expectClose([at(0.5).x, at(0.5).y], [p.x, p.y - 200]);
     expectClose([at(1).x, at(1).y, at(1).angle, at(1).scale], [p.x, p.y, Math.PI / 2, 1]);
-    expectElementMatchesCanvas(grid.rules.cells[24].tile!);
+    expectElementMatchesCanvas(grid.rules.cells[24].tile!, placementOf(layout, H, 24));
     expect(lines.at(-1)).toEqual(['You may only move up to', '1 matchstick.']);
     expect(grid.firstLine.text()).toBe('You may only move up to');
     expect(grid.secondLine.text()).toBe('1 matchstick.');
@@ -302,13 +343,13 @@ describe('the playing board on the canvas and over it', () => {
   it('a stick whose picture did not load is still drawn, in a plain colour, on the canvas and over it', () => {
     const { active: _, ...withoutActive } = pictures;
     const { grid, canvasImages } = board(roomy, withoutActive);
-    const shown = element(grid.rules.cells[8].tile!);
-    expect(shown.style.backgroundImage).toBe('none');
-    expect(shown.style.backgroundColor).not.toBe('');
-    expect(shown.style.backgroundColor).not.toBe('transparent');
+    const tile = grid.rules.cells[8].tile!;
+    expect(shownLook(tile).backgroundImage).toBe('none');
+    expect(shownLook(tile).backgroundColor).not.toBe('');
+    expect(shownLook(tile).backgroundColor).not.toBe('transparent');
     expect(canvasImages().every((image) => image.image() !== undefined)).toBe(true);
     grid.moveTile(8);
-    expect(shown.style.backgroundImage).toContain('moved.png');
+    expect(shownLook(tile).backgroundImage).toContain('moved.png');
   });
 });
 
