@@ -1,4 +1,5 @@
-import Konva from 'konva/lib/Core';
+import { Layer } from 'konva/lib/Layer';
+import { Stage } from 'konva/lib/Stage';
 import type { FeedbackCue } from '../feedback/feedback';
 import { prefersReducedMotion } from '../platform/motionPreference';
 import { Texts } from '../texts/texts';
@@ -18,9 +19,9 @@ const doubleTapMs = 300;
 const doubleTapRadius = 48;
 
 /** A Konva stage filling `container`, drawn only when something changes. */
-export function makeStage(container: HTMLDivElement, width: number, height: number): Konva.Stage {
-  const stage = new Konva.Stage({ container, width, height, listening: false });
-  stage.add(new Konva.Layer({ listening: false }));
+export function makeStage(container: HTMLDivElement, width: number, height: number): Stage {
+  const stage = new Stage({ container, width, height, listening: false });
+  stage.add(new Layer({ listening: false }));
   return stage;
 }
 
@@ -56,7 +57,7 @@ export class BoardScene implements GridHost {
   width = 0;
   height = 0;
   pictures: StickPictures = {};
-  readonly layer = new Konva.Layer({ listening: false });
+  readonly layer = new Layer({ listening: false });
   /** The element the movable sticks are laid in, over the canvas. */
   readonly sticks: HTMLDivElement = document.createElement('div');
   /** Told after the frame that shows a change of the board; its readers listen here. */
@@ -65,7 +66,7 @@ export class BoardScene implements GridHost {
   readonly shownLines = new BoardLines();
   /** Where the scene's element stands on the screen, to turn taps into board coordinates. */
   private box: DOMRect | undefined;
-  private stage: Konva.Stage | undefined;
+  private stage: Stage | undefined;
   /** The layer as the player sees it, when the browser can hand its canvas to the compositor. */
   private shownLayer: CompositedLayer | undefined;
   private container: HTMLDivElement | undefined;
@@ -95,7 +96,7 @@ export class BoardScene implements GridHost {
     this.container = container;
     this.width = container.clientWidth;
     this.height = container.clientHeight;
-    this.stage = new Konva.Stage({ container, width: this.width, height: this.height, listening: false });
+    this.stage = new Stage({ container, width: this.width, height: this.height, listening: false });
     this.stage.add(this.layer);
     this.shownLayer = CompositedLayer.over(this.layer);
     this.sticks.className = 'match-sticks';

@@ -1,4 +1,7 @@
-import Konva from 'konva/lib/Core';
+import { Group } from 'konva/lib/Group';
+import type { Layer } from 'konva/lib/Layer';
+import type { Node as KonvaNode } from 'konva/lib/Node';
+import type { Shape } from 'konva/lib/Shape';
 import { Text } from 'konva/lib/shapes/Text';
 import type { FeedbackCue } from '../feedback/feedback';
 import { Texts } from '../texts/texts';
@@ -42,7 +45,7 @@ export interface GridHost {
   readonly height: number;
   readonly pictures: StickPictures;
   /** The canvas layer of everything that never moves. */
-  readonly layer: Konva.Layer;
+  readonly layer: Layer;
   /** Holds the movable sticks, over the canvas. */
   readonly sticks: HTMLElement;
   /** The level to deal; nothing while it is still being made, and the board stays empty. */
@@ -66,21 +69,21 @@ export interface GridHost {
 
 /** Groups by draw priority, so that a tile's layer decides what it covers. */
 export class PriorityGroups {
-  readonly root = new Konva.Group({ listening: false });
-  private readonly groups = new Map<number, Konva.Group>();
+  readonly root = new Group({ listening: false });
+  private readonly groups = new Map<number, Group>();
 
   constructor(priorities: readonly number[]) {
     for (const priority of [...priorities].sort((a, b) => a - b)) {
-      const group = new Konva.Group({ listening: false });
+      const group = new Group({ listening: false });
       this.groups.set(priority, group);
       this.root.add(group);
     }
   }
 
-  add(node: Konva.Node, priority: number): void {
+  add(node: KonvaNode, priority: number): void {
     const group = this.groups.get(priority);
     if (!group) throw new Error(`No draw priority ${priority} on this board`);
-    group.add(node as Konva.Shape);
+    group.add(node as Shape);
   }
 
   /** Removes and destroys every child. */
@@ -107,7 +110,7 @@ export class PlayingBoard {
   readonly gesture: StickGesture<StickTile>;
   /** Outlines, origin markers and fixed sticks never move: they are drawn once per deal. */
   private readonly layers = new PriorityGroups([1, 2, 3]);
-  private readonly textLayer = new Konva.Group({ listening: false });
+  private readonly textLayer = new Group({ listening: false });
   private layout!: BoardLayout;
   private centres: Point[] = [];
   private handPosition: Point = { x: handLeft, y: 0 };
