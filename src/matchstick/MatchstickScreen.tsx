@@ -32,6 +32,8 @@ import { ShareBoard } from './shareBoard';
 import { UndoAvailability, UndoButton } from './UndoButton';
 import './MatchstickScreen.css';
 
+/** For the mode's loader: the stick pictures, decoded once the code is in, before the board asks. */
+export { loadStickPictures } from './stickTile';
 export {
   BoardFrame,
   BoardPlaces,

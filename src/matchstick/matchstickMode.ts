@@ -10,7 +10,13 @@ export const matchstickMode: Mode<MatchstickServices, MatchstickProgress> = {
   menuLabel: (texts) => texts.app.menuMatchsticks,
   menuDetail: (texts) => texts.count(texts.app.menuMatchsticksDetail, matchstickLevelCount),
   menuPicture: 'assets/matchstick/bt_matchstick@3x.png',
-  loadScreen: () => import('./MatchstickScreen').then((module) => module.MatchstickScreen),
+  // The stick pictures are decoded as soon as the code is in (they come inside it), so that a screen
+  // fetched ahead of the tap draws its board without waiting for them.
+  loadScreen: () =>
+    import('./MatchstickScreen').then((module) => {
+      void module.loadStickPictures();
+      return module.MatchstickScreen;
+    }),
   coinScheme: 'matchstick',
   // Wins from the fifth level on (levels are indices from 0).
   interstitialFrom: 4,

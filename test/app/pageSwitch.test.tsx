@@ -18,6 +18,7 @@ vi.mock('../../src/matchstick/MatchstickScreen', () => ({
     useState(() => made.matchstick++);
     return <h1>matchstick screen</h1>;
   },
+  loadStickPictures: async () => ({}),
 }));
 
 afterEach(() => {
