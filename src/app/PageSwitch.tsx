@@ -1,6 +1,7 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { afterFirstScreen, afterStartup } from '../core/afterStartup';
+import { inTurns } from '../core/inTurns';
 import type { Mode, ModeScreenProps } from '../core/mode';
 import { useListenable } from '../core/useListenable';
 import type { AppServices, LoadedServices } from './compose';
@@ -54,9 +55,12 @@ function ModePage({
 }
 
 /**
- * Once the menu and its pictures are in, every mode's code is fetched, with the content (under way from
- * start-up) and the later services: a player who taps at once finds them on their way. The settings sheet waits for the browser
- * to be idle. A failed prefetch shows nothing: the tap that needs it fetches again.
+ * Once the page has loaded, the later services' code and the modes' code are fetched, the modes in the
+ * menu's order and two at a time (each screen comes with a few files of its own, and a phone opens only a
+ * few connections to the host: asked for all at once, the first cards' files would queue behind the
+ * last's), with the content (under way from start-up): a player who taps at once finds them on their
+ * way. The settings sheet waits for the modes and for the browser to be idle. A failed prefetch shows
+ * nothing: the tap that needs it fetches again.
  */
 function usePrefetch(services: AppServices) {
   // The content is fetched once the menu is drawn, unless its fetch started with the game: the menu does
@@ -65,23 +69,31 @@ function usePrefetch(services: AppServices) {
     services.fetchContent().catch(() => {});
   }, [services]);
   useEffect(() => {
+    let stopped = false;
+    let stopSheet = () => {};
     const stopModes = afterFirstScreen(() => {
       // Already on its way or in, unless the first fetch failed: then it is tried once more here.
       services.fetchContent().catch(() => {});
       // The later services' code is small and every mode waits for it: asked first, it never waits for a
       // connection behind the modes' files.
       services.laterServices().catch(() => {});
-      for (const mode of services.modes) services.screenOf(mode).catch(() => {});
-    });
-    const stopSheet = afterStartup(() => {
-      settingsSheetCode().catch(() => {});
+      void inTurns(services.modes, (mode) => services.screenOf(mode), modesAtOnce).then(() => {
+        if (stopped) return;
+        stopSheet = afterStartup(() => {
+          settingsSheetCode().catch(() => {});
+        });
+      });
     });
     return () => {
+      stopped = true;
       stopModes();
       stopSheet();
     };
   }, [services]);
 }
+
+/** How many modes' code is fetched at once ahead of the tap: the menu's first two cards together. */
+const modesAtOnce = 2;
 
 /** Shows the menu or the current mode's screen; a mode's screen is made anew on every entry. */
 export function PageSwitch({ services }: { services: AppServices }) {

@@ -114,19 +114,26 @@ describe('PageSwitch prefetch', () => {
 });
 
 describe('PageSwitch prefetch of the modes', () => {
-  // A player may tap a mode the moment the menu is drawn: the modes' code must be on its way by then,
-  // not wait for the browser to be idle (on a busy phone, seconds later).
-  it('asks for every mode once the page has loaded, without waiting for idle', async () => {
+  // A player may tap a mode the moment the menu is drawn: the first cards' code must be on its way by
+  // then, not wait for the browser to be idle (on a busy phone, seconds later), nor queue behind the
+  // code of every later card.
+  it('asks for the first two modes once the page has loaded, and the next when one is in or failed', async () => {
     // Idle never comes; the stand-ins stay for the rest of this file, whose pages cancel their waits.
     vi.stubGlobal('requestIdleCallback', () => 0);
     vi.stubGlobal('cancelIdleCallback', () => {});
     const { services } = composeTestApp();
     const asked: string[] = [];
+    const settle = new Map<string, (outcome: Error | undefined) => void>();
     vi.spyOn(services, 'screenOf').mockImplementation((mode) => {
       asked.push(mode.id);
-      return new Promise(() => {}) as never;
+      return new Promise((resolve, reject) => {
+        settle.set(mode.id, (outcome) => (outcome ? reject(outcome) : resolve(undefined)));
+      }) as never;
     });
     render(<PageSwitch services={services} />);
+    await waitFor(() => expect(asked).toEqual(['riddle', 'matchstick']));
+    act(() => settle.get('matchstick')?.(new TypeError('Failed to fetch')));
     await waitFor(() => expect(asked).toEqual(['riddle', 'matchstick', 'daily']));
+    expect(screen.queryByRole('button', { name: 'Tap to retry' })).toBeNull();
   });
 });
