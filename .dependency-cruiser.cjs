@@ -96,7 +96,10 @@ module.exports = {
       name: 'konva-behind-the-board',
       comment: 'Konva is imported only by the matchstick board views',
       severity: 'error',
-      from: { pathNot: '^src/matchstick/(playingBoard|boardScene|stickTile|solutionBoard|shareBoard)\\.ts$' },
+      from: {
+        pathNot:
+          '^src/matchstick/(playingBoard|boardScene|stickTile|solutionBoard|shareBoard|boardText)\\.ts$',
+      },
       to: { path: 'node_modules/konva/' },
     },
     {

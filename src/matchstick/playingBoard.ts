@@ -2,9 +2,9 @@ import { Group } from 'konva/lib/Group';
 import type { Layer } from 'konva/lib/Layer';
 import type { Node as KonvaNode } from 'konva/lib/Node';
 import type { Shape } from 'konva/lib/Shape';
-import { Text } from 'konva/lib/shapes/Text';
 import type { FeedbackCue } from '../feedback/feedback';
 import { Texts } from '../texts/texts';
+import { BoardText } from './boardText';
 import { outlineTiles, settledTiles, type TilePlan } from './boardTiles';
 import { type BoardShape, shapeOfEquation } from './generator/equationBoard';
 import { type BoardLayout, layoutBoard, type Point, playingBoardParameters, toScreen } from './layout';
@@ -118,8 +118,8 @@ export class PlayingBoard {
   private fixedTiles: { tile: StickTile; index: number }[] = [];
   /** The solve of this deal has been shown. */
   private solvedShown = false;
-  firstLine = new Text();
-  secondLine = new Text();
+  firstLine = new BoardText();
+  secondLine = new BoardText();
 
   constructor(private readonly host: GridHost) {
     host.layer.add(this.layers.root, this.textLayer);
@@ -197,8 +197,8 @@ export class PlayingBoard {
 
   private addLabel(): void {
     const style = { fill: brown, fontSize: labelSize, fontFamily: boardFont, listening: false };
-    this.firstLine = new Text(style);
-    this.secondLine = new Text(style);
+    this.firstLine = new BoardText(style);
+    this.secondLine = new BoardText(style);
     this.textLayer.add(this.firstLine, this.secondLine);
     this.placeLabels();
   }
@@ -440,7 +440,7 @@ export class PlayingBoard {
 }
 
 /** Anchors a text at the middle of its box. */
-export function centre(text: Text): void {
+export function centre(text: BoardText): void {
   text.offsetX(text.width() / 2);
   text.offsetY(text.height() / 2);
 }

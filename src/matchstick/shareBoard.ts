@@ -1,8 +1,8 @@
 import type Konva from 'konva/lib/Core';
 import { Rect } from 'konva/lib/shapes/Rect';
-import { Text } from 'konva/lib/shapes/Text';
 import { Texts } from '../texts/texts';
 import { makeStage } from './boardScene';
+import { BoardText } from './boardText';
 import { dealtTiles } from './boardTiles';
 import { shapeOfEquation } from './generator/equationBoard';
 import { type BoardLayout, layoutBoard, shareBoardParameters } from './layout';
@@ -53,8 +53,8 @@ export class ShareBoard {
     const [first, second] = instructionLines(this.puzzle.n, this.texts);
     const style = { fill: brown, fontSize: 18, fontFamily: boardFont, listening: false };
     const lines = [
-      new Text({ ...style, text: first, x, y: y - 15 }),
-      new Text({ ...style, text: second, x, y: y + 10 }),
+      new BoardText({ ...style, text: first, x, y: y - 15 }),
+      new BoardText({ ...style, text: second, x, y: y + 10 }),
     ];
     for (const line of lines) {
       centre(line);
