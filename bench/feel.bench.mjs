@@ -12,6 +12,7 @@ import {
   median,
   nameAt,
   percentile,
+  recordEventTiming,
   recordPressToPaint,
   serveBuild,
   spotsOf,
@@ -125,6 +126,8 @@ const press = async ({ x, y }) => {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 };
 await recordPressToPaint(page, 'pressLatencies');
+// Beside it, the browser's own account of each press: until the frame after it was shown.
+await recordEventTiming(page, 'pressShown');
 const presses = Number(process.env.PRESSES ?? 40);
 for (let i = 0; i < presses; i++) {
   await press(spots[i % spots.length]);
@@ -134,6 +137,7 @@ for (let i = 0; i < presses; i++) {
     throw new Error('A bare touch on a key typed nothing');
 }
 const latencies = await page.evaluate(() => window.pressLatencies);
+const shown = await page.evaluate(() => window.pressShown);
 const soundCodeAfterGestures = await soundCodeFetched();
 const contexts = await page.evaluate(() => window.audioContexts);
 await browser.close();
@@ -148,6 +152,10 @@ const report = {
   floor,
   keyPressToPaintMedianMs: round(median(latencies)),
   keyPressToPaintP95Ms: round(percentile(latencies, 95)),
+  // Event Timing's duration of the pointer downs (8-ms steps; presses shown within 16 ms are not listed).
+  keyPressToShownFrameMs: shown.length
+    ? { entries: shown.length, p50: percentile(shown, 50), p95: percentile(shown, 95) }
+    : { entries: 0 },
   audioContextsBeforeFirstGesture: beforeGesture,
   audioContexts: contexts,
   soundCodeBeforeFirstGesture: soundCodeBeforeGesture,

@@ -114,3 +114,21 @@ export function nameAt(page, { x, y }) {
     { x, y },
   );
 }
+
+/**
+ * Records, in `window[name]`, the browser's own Event Timing duration of every event of `type`: from its
+ * time stamp to the moment the next frame painted after its handlers was shown (in steps of 8 ms, as the
+ * browser reports it). Unlike `recordPressToPaint`, no later task of the page (the click that a bare tap
+ * makes right after the frame, say) can push it back: it ends where the player sees the frame.
+ */
+export async function recordEventTiming(page, name, type = 'pointerdown') {
+  await page.evaluate(
+    ({ name, type }) => {
+      window[name] = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (entry.name === type) window[name].push(entry.duration);
+      }).observe({ type: 'event', durationThreshold: 16 });
+    },
+    { name, type },
+  );
+}

@@ -15,6 +15,7 @@ import {
   chromiumPath,
   launchArgs,
   percentile,
+  recordEventTiming,
   recordPressToPaint,
   serveBuild,
 } from './harness.mjs';
@@ -200,7 +201,10 @@ async function tracedDrags(starts) {
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   return { trace, latencies: await page.evaluate(() => window.dragLatencies) };
 }
+// Beside the probe, the browser's own account of each press on a stick: until the frame after it was shown.
+await recordEventTiming(page, 'pickUpShown');
 const stickDrags = await tracedDrags(filled.map(at));
+const pickUpShown = await page.evaluate(() => window.pickUpShown);
 // The same finger on the board's empty left margin, holding nothing: the browser's own cost of touch
 // input and of this benchmark's probes, to set the stick's latency against in the same run.
 const emptyDrags = await tracedDrags([{ x: 12, y: height / 2 - 70 }]);
@@ -384,6 +388,10 @@ const report = {
     slowestDrag: dragLatencies.pickUp.indexOf(Math.max(...dragLatencies.pickUp)),
     each: dragLatencies.pickUp.map(round),
   },
+  // Event Timing's duration of the presses on a stick (8-ms steps; none within 16 ms are listed).
+  pressToShownPickUpMs: pickUpShown.length
+    ? { entries: pickUpShown.length, p50: percentile(pickUpShown, 50), p95: percentile(pickUpShown, 95) }
+    : { entries: 0 },
   dragMoves: dragLatencies.move.length,
   moveToPaintedDragMs: {
     p50: round(percentile(dragLatencies.move, 50)),
