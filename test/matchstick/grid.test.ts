@@ -277,6 +277,23 @@ describe('the playing board on the canvas and over it', () => {
     expect(shownLook(tile).backgroundImage).toContain('active.png');
   });
 
+  it('a stick’s looks are painted when it is dealt: its moves only change which one is seen', () => {
+    const { grid } = board(roomy);
+    const tile = grid.rules.cells[18].tile!;
+    const looks = [...element(tile).children];
+    const painted = () => looks.map((look) => (look as HTMLElement).style.backgroundImage);
+    const dealt = painted();
+    expect(dealt).toHaveLength(2);
+    const from = centre(18);
+    grid.pointerDown(1, from.x, from.y);
+    grid.pointerMove(1, centre(9).x, centre(9).y);
+    grid.pointerUp(1, centre(9).x, centre(9).y);
+    grid.moveTile(9);
+    grid.moveTile(18);
+    expect([...element(tile).children]).toEqual(looks);
+    expect(painted()).toEqual(dealt);
+  });
+
   it('a refused stick jumps 200 up in 0.15 s and back in 0.15 s, and stays in its slot', () => {
     const puzzle = new MatchstickPuzzle(equation(1, 1, 2, 0), equation(1, 1, 2, 0), 1);
     const { grid, lines } = board(puzzle);
