@@ -10,8 +10,9 @@ export const startupBudget = {
   // own bytes are the rest of it, its splash and start-up failure words among them.
   html: kB + 768,
   // The menu's code: Preact, the composition root, the menu and its daily card, the English catalogue.
-  // The ad network, the settings sheet and the endless puzzles' client load when first wanted.
-  scripts: 29 * kB + 512,
+  // The ad network, the settings sheet and the endless puzzles' client load when first wanted; the coins
+  // and ads, the game services and the rating prompt are made after the menu.
+  scripts: 27 * kB + 768,
   // The menu laid out for a phone zoomed to 200 % (it scrolls, its cards put their words under the
   // picture) and words that break rather than run out of their box: 200 B of styles, budgeted as 192 B more
   // than the room left.
@@ -19,7 +20,7 @@ export const startupBudget = {
   // The menu's pictures come inside the start-up script, as outlined SVG drawn in the page (each
   // checked, the logo under 6 KB, in test/content/svgPictures.test.ts).
   pictures: 2 * kB + 512,
-  total: 37 * kB,
+  total: 35 * kB,
 };
 
 const dir = process.argv[2] ?? 'dist';
