@@ -99,7 +99,11 @@ describe.skipIf(noBrowser)('reduced motion', () => {
       animations.push(await moving(page));
       await nextFrame(page);
       const afterOneFrame = await sticksShown(page);
-      await page.getByRole('gridcell', { name: placeName(texts, placeOf(slot)!, !lit) }).waitFor();
+      // The put-down that solves is followed by the win, which makes the board inert for the keyboard
+      // and screen readers: on a busy machine that may come first, and the place is then still looked for.
+      await page
+        .getByRole('gridcell', { name: placeName(texts, placeOf(slot)!, !lit), includeHidden: true })
+        .waitFor();
       await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
       changes.push(JSON.stringify(afterOneFrame) !== JSON.stringify(await sticksShown(page)));
     }
