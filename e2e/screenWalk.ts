@@ -40,6 +40,19 @@ async function closeAd(page: Page, name: string) {
  * sign-in sheet, leaderboard, achievements, rewarded ad and win; the daily board and result.
  */
 export async function walkEveryScreen(page: Page, at: (screen: string) => Promise<void>): Promise<void> {
+  try {
+    await walk(page, at);
+  } catch (error) {
+    // What the page offered when a step found nothing to tap, as a screen reader has it.
+    const snapshot = await page
+      .locator('body')
+      .ariaSnapshot({ timeout: 5000 })
+      .catch(() => '(no snapshot)');
+    throw new Error(`${error}\nthe page then:\n${snapshot}`);
+  }
+}
+
+async function walk(page: Page, at: (screen: string) => Promise<void>): Promise<void> {
   const types = await shippedFile<Record<string, number>>('type.json');
   const firstOf = (type: number) => Number(Object.keys(types).find((level) => types[level] === type));
   const matchsticks = await shippedFile<ShippedPuzzle[]>('matchstick/matchstick.json');
