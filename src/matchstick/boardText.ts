@@ -7,6 +7,9 @@ export interface BoardTextConfig extends ShapeConfig {
   fontFamily?: string;
 }
 
+/** What a text attribute reads as while unset, as Konva's own text has it. */
+const textDefaults = { text: '', fontSize: 12, fontFamily: 'Arial' };
+
 /** A context to measure text with, made once; none where the page cannot draw (then nothing is measured). */
 let measuring: CanvasRenderingContext2D | null | undefined;
 function measuringContext(): CanvasRenderingContext2D | null {
@@ -32,24 +35,29 @@ export class BoardText extends Shape<BoardTextConfig> {
   text(): string;
   text(value: string): this;
   text(value?: string): string | this {
-    if (value === undefined) return this.attrs.text ?? '';
-    this.setAttr('text', value);
-    return this;
+    return this.attribute('text', value);
   }
 
   fontSize(): number;
   fontSize(value: number): this;
   fontSize(value?: number): number | this {
-    if (value === undefined) return this.attrs.fontSize ?? 12;
-    this.setAttr('fontSize', value);
-    return this;
+    return this.attribute('fontSize', value);
   }
 
   fontFamily(): string;
   fontFamily(value: string): this;
   fontFamily(value?: string): string | this {
-    if (value === undefined) return this.attrs.fontFamily ?? 'Arial';
-    this.setAttr('fontFamily', value);
+    return this.attribute('fontFamily', value);
+  }
+
+  /** Reads one of the text's attributes (its default when unset), or sets it and returns the shape. */
+  private attribute<K extends keyof typeof textDefaults>(
+    key: K,
+    value: (typeof textDefaults)[K] | undefined,
+  ): (typeof textDefaults)[K] | this {
+    if (value === undefined)
+      return (this.attrs[key] as (typeof textDefaults)[K] | undefined) ?? textDefaults[key];
+    this.setAttr(key as string, value);
     return this;
   }
 
