@@ -18,12 +18,11 @@ export class OfflineWords {
    */
   keptFor(files: readonly string[], language: string): string[] {
     const fallback = this.languages[0];
-    const ofLanguage = (file: string) => this.languageOfFile(file) === language;
-    const kept = (file: string) => {
+    const others = files.filter((file) => {
       const of = this.languageOfFile(file);
-      return of === undefined || of === fallback || of === language;
-    };
-    return [...files.filter(ofLanguage), ...files.filter((file) => kept(file) && !ofLanguage(file))];
+      return of === undefined || (of === fallback && of !== language);
+    });
+    return [...this.ofLanguage(files, language), ...others];
   }
 
   /** The words of one language among the files. */
