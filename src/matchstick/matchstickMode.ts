@@ -1,3 +1,4 @@
+import { afterStartup } from '../core/afterStartup';
 import type { Mode } from '../core/mode';
 import { leaderboardMatchstickLevels } from '../settings';
 import { MatchstickProgress, matchstickLevelCount } from './matchstickProgress';
@@ -10,11 +11,12 @@ export const matchstickMode: Mode<MatchstickServices, MatchstickProgress> = {
   menuLabel: (texts) => texts.app.menuMatchsticks,
   menuDetail: (texts) => texts.count(texts.app.menuMatchsticksDetail, matchstickLevelCount),
   menuPicture: 'assets/matchstick/bt_matchstick@3x.png',
-  // The stick pictures are decoded as soon as the code is in (they come inside it), so that a screen
-  // fetched ahead of the tap draws its board without waiting for them.
+  // The stick pictures are decoded once the code is in (they come inside it) and the start-up is over,
+  // so that a screen fetched ahead of the tap draws its board without waiting for them, and a code that
+  // comes early (from the offline copy) never decodes them before the menu's first frame.
   loadScreen: () =>
     import('./MatchstickScreen').then((module) => {
-      void module.loadStickPictures();
+      afterStartup(() => void module.loadStickPictures());
       return module.MatchstickScreen;
     }),
   coinScheme: 'matchstick',
