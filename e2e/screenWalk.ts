@@ -48,7 +48,7 @@ export async function walkEveryScreen(page: Page, at: (screen: string) => Promis
       .locator('body')
       .ariaSnapshot({ timeout: 5000 })
       .catch(() => '(no snapshot)');
-    throw new Error(`${error}\nthe page then:\n${snapshot}`);
+    throw new Error(`${error}\nthe page then (${page.url()}):\n${snapshot}`);
   }
 }
 

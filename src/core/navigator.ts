@@ -30,7 +30,14 @@ type Entry = PageEntry | GuardEntry;
 export class AppNavigator extends ChangeNotifier {
   private entries: Entry[] = [];
   private nextId = 1;
+  /** Backs this stack asked the browser for whose pops have not come yet: they are not the player's. */
   private ignoredPops = 0;
+  /**
+   * Entries pushed while a back of ours was still on its way. A browser that walks back after a push
+   * made in the meantime lands where the back was asked from, and the pushed entry is lost; so they are
+   * pushed once every back of ours has landed.
+   */
+  private heldPushes = 0;
   /**
    * History entries that the last run pushed and a reload kept, without their pages. A system back that
    * walks into them means "leave the game", so it is carried on past them.
@@ -81,7 +88,7 @@ export class AppNavigator extends ChangeNotifier {
         render: () => render(close),
         finish,
       });
-      this.history.push();
+      this.pushHistory();
       this.analytics?.logScreenView(name);
       this.notifyListeners();
     });
@@ -94,7 +101,7 @@ export class AppNavigator extends ChangeNotifier {
   refuseBack(onRefused: () => void = () => {}): () => void {
     const id = this.nextId++;
     this.entries.push({ kind: 'guard', id, onRefused });
-    this.history.push();
+    this.pushHistory();
     return () => this.removeEntry(id, true);
   }
 
@@ -106,11 +113,23 @@ export class AppNavigator extends ChangeNotifier {
       entry.finish(undefined);
       this.reportTop();
     }
-    if (rewindHistory) {
-      this.ignoredPops += 1;
-      this.history.back();
-    }
+    if (rewindHistory) this.rewindHistory();
     this.notifyListeners();
+  }
+
+  private pushHistory(): void {
+    if (this.ignoredPops > 0) this.heldPushes += 1;
+    else this.history.push();
+  }
+
+  /** Takes back the history entry of a closed entry: one not yet pushed is simply not pushed. */
+  private rewindHistory(): void {
+    if (this.heldPushes > 0) {
+      this.heldPushes -= 1;
+      return;
+    }
+    this.ignoredPops += 1;
+    this.history.back();
   }
 
   private reportTop(): void {
@@ -121,6 +140,9 @@ export class AppNavigator extends ChangeNotifier {
   private onSystemBack(): void {
     if (this.ignoredPops > 0) {
       this.ignoredPops -= 1;
+      if (this.ignoredPops === 0) {
+        for (; this.heldPushes > 0; this.heldPushes -= 1) this.history.push();
+      }
       return;
     }
     const top = this.entries.at(-1);

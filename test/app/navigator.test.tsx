@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '../../src/app/NavigatorHost';
 import { AppNavigator } from '../../src/core/navigator';
-import { MemoryHistory } from '../doubles/memoryHistory';
+import { LaggingHistory, MemoryHistory } from '../doubles/memoryHistory';
 import { RecordingAnalytics } from '../doubles/recordingAnalytics';
 
 function setup() {
@@ -67,6 +67,53 @@ describe('AppNavigator', () => {
     expect(refused).not.toHaveBeenCalled();
     history.systemBack();
     expect(refused).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppNavigator over a history whose backs land later', () => {
+  /** Opens a page as its host would draw it; returns its close. */
+  function open(navigator: AppNavigator, name: string): () => void {
+    let close: () => void = () => {};
+    void navigator.push(name, (c) => {
+      close = c;
+      return null;
+    });
+    navigator.pages.at(-1)?.render();
+    return close;
+  }
+
+  it('a page opened as another closes, in one go, keeps its entry: closing everything stays in the game', () => {
+    const history = new LaggingHistory();
+    const navigator = new AppNavigator(history);
+    const leaveScreen = navigator.refuseBack();
+    const closeSheet = open(navigator, 'sign-in');
+    // The sign-in sheet answers and the screen it was opened for comes up in the same task.
+    closeSheet();
+    open(navigator, 'leaderboard');
+    history.land();
+    expect(history.depth).toBe(2);
+    // The system back closes the leaderboard, not the screen below it.
+    history.systemBack();
+    expect(navigator.pages).toHaveLength(0);
+    expect(history.depth).toBe(1);
+    const closeAchievements = open(navigator, 'achievements');
+    closeAchievements();
+    leaveScreen();
+    history.land();
+    expect(history.depth).toBe(0);
+    expect(history.left).toBe(false);
+  });
+
+  it('an entry opened and closed while a back is on its way costs the history nothing', () => {
+    const history = new LaggingHistory();
+    const navigator = new AppNavigator(history);
+    const first = navigator.refuseBack();
+    first();
+    const second = navigator.refuseBack();
+    second();
+    history.land();
+    expect(history.depth).toBe(0);
+    expect(history.left).toBe(false);
   });
 });
 

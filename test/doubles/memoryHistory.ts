@@ -34,3 +34,21 @@ export class MemoryHistory implements HistoryPort {
     return () => this.listeners.delete(listener);
   }
 }
+
+/**
+ * A history whose backs land later, as a browser's do: each back is queued and goes one entry back from
+ * where the one before it landed, and an entry pushed while a back is on its way is lost when it lands
+ * (the back comes down where it was asked from). `land` lets the queued backs arrive.
+ */
+export class LaggingHistory extends MemoryHistory {
+  private queued: number[] = [];
+  override push(): void {
+    this.depth += 1;
+  }
+  override back(): void {
+    this.queued.push((this.queued.at(-1) ?? this.depth) - 1);
+  }
+  land(): void {
+    for (const target of this.queued.splice(0)) this.go(target - this.depth);
+  }
+}
