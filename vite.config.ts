@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { galleryApart } from './tools/build/galleryApart';
 import { offlineParts } from './tools/build/offlineParts';
 import { shellInPage } from './tools/build/shellInPage';
+import { stylesInCode } from './tools/build/stylesInCode';
 
 const blueGrey = '#607d8b';
 
@@ -49,10 +50,31 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rollupOptions: {
       input: { main: resolve(import.meta.dirname, 'index.html') },
+      output: {
+        codeSplitting: {
+          // A group takes only the modules it names, not what they import: the start-up's modules stay in
+          // the start-up chunk, which goes into the page whole (tools/build/shellInPage.ts).
+          includeDependenciesRecursively: false,
+          groups: [
+            // Named groups change how the rest is split: without this one, the start-up would be split in
+            // several chunks.
+            { name: 'main', tags: ['$initial'], priority: 1 },
+            // What the mode screens share (the back arrow, the dialogs' focus, the coach mark, the coin
+            // and win overlays) and the coins' stored keys, which the later services share with the
+            // backup: one chunk instead of four small ones, each of which would take one of a phone's few
+            // connections for a round trip ahead of the screens' own code.
+            {
+              name: 'sharedParts',
+              test: /([\\/]lucide-preact[\\/].*[\\/](arrow-left|circle-question-mark|lightbulb|medal)\.mjs|[\\/]src[\\/](core[\\/]dialogFocus\.ts|guidance[\\/](CoachMark\.tsx|coachMark\.css)|ads[\\/](CoinOverlay\.tsx|WinOverlay\.tsx|overlays\.css|coinKeys\.ts)))$/,
+            },
+          ],
+        },
+      },
     },
   },
   plugins: [
     galleryApart(),
+    stylesInCode(),
     shellInPage(),
     offline.plugin,
     VitePWA({

@@ -94,6 +94,32 @@ describe.skipIf(noBrowser)('app shell', () => {
     await context.close();
   });
 
+  // On a phone's few connections every file ahead of a mode's code delays it: the modes' style sheets
+  // come inside their code, and the page's icon waits until the modes' code is in.
+  it('fetches no style sheet for the modes, and the page’s icon only after the modes’ code', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    const icon = () => page.evaluate(() => document.querySelector('link[rel="icon"]')?.getAttribute('href'));
+    await expect.poll(icon, { timeout: 30_000 }).toBe('/icons/icon-192.png');
+    await expect.poll(() => requested.includes('/icons/icon-192.png')).toBe(true);
+    const at = (pattern: RegExp) => requested.findIndex((path) => pattern.test(path));
+    for (const screen of [/RiddleScreen-/, /MatchstickScreen-/]) {
+      expect(at(screen)).toBeGreaterThanOrEqual(0);
+      expect(at(screen)).toBeLessThan(at(/\/icons\/icon-192\.png$/));
+    }
+    // The screens' own layout is the mode tests' to check; here, that it came with no sheet fetched.
+    for (const mode of ['Riddles', 'Matchsticks']) {
+      await page.getByRole('button', { name: mode }).click();
+      await page.getByRole('button', { name: 'Choose level' }).waitFor();
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await page.getByRole('button', { name: 'Riddles' }).waitFor();
+    }
+    expect(requested.filter((path) => path.endsWith('.css'))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('enters each mode from the menu at its first level, and comes back', async () => {
     const { context, page, errors } = await openPhone(browser);
     for (const mode of ['Riddles', 'Matchsticks']) {

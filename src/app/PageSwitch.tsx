@@ -4,6 +4,7 @@ import { afterFirstScreen, afterStartup } from '../core/afterStartup';
 import { inTurns } from '../core/inTurns';
 import type { Mode, ModeScreenProps } from '../core/mode';
 import { useListenable } from '../core/useListenable';
+import { showPageIcon } from '../platform/pageIcon';
 import type { AppServices, LoadedServices } from './compose';
 import { contentFailureWords } from './contentFailureWords';
 import { ContentError, failedContent } from './contentLoader';
@@ -59,8 +60,8 @@ function ModePage({
  * menu's order and two at a time (each screen comes with a few files of its own, and a phone opens only a
  * few connections to the host: asked for all at once, the first cards' files would queue behind the
  * last's), with the content (under way from start-up): a player who taps at once finds them on their
- * way. The settings sheet waits for the modes and for the browser to be idle. A failed prefetch shows
- * nothing: the tap that needs it fetches again.
+ * way. The settings sheet and the page's icon wait for the modes and for the browser to be idle. A failed
+ * prefetch shows nothing: the tap that needs it fetches again.
  */
 function usePrefetch(services: AppServices) {
   // The content is fetched once the menu is drawn, unless its fetch started with the game: the menu does
@@ -81,6 +82,7 @@ function usePrefetch(services: AppServices) {
         if (stopped) return;
         stopSheet = afterStartup(() => {
           settingsSheetCode().catch(() => {});
+          showPageIcon();
         });
       });
     });

@@ -1,6 +1,6 @@
-import { createHash } from 'node:crypto';
 import { posix } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
+import { withoutPreloads } from './preloadLists';
 
 type OutputAsset = Rollup.OutputAsset;
 type OutputBundle = Rollup.OutputBundle;
@@ -36,37 +36,50 @@ function exportsAtEnd(code: string): { at: number; pairs: [string, string][] } {
 }
 
 /**
- * The preload lists (`__vite__mapDeps`) of a chunk with some files named anew and others left out: the
- * shell's style sheets are in the page already, and the chunks that import the shell import its bridge,
- * which a list then preloads with them so that it costs no round trip of its own.
+ * A later chunk's imports of the start-up chunk, read from the global it left its exports in: the
+ * start-up has run before any later chunk is asked for, so the chunk needs no file in its place (a
+ * request of its own on a phone's few connections, ahead of the chunk's code). Named imports become one
+ * destructuring of the global, a bare import goes, a namespace import takes the global itself.
  */
-function rewriteDeps(
-  code: string,
-  renamed: Map<string, string>,
-  dropped: Set<string>,
-  needsBridge: (file: string) => boolean,
-  bridge: string,
-): string {
-  const listPattern = /(m\.f\|\|\(m\.f=)(\[[^\]]*\])/;
-  const list = listPattern.exec(code);
-  if (!list) return code;
-  const files: string[] = JSON.parse(list[2]);
-  const kept: string[] = [];
-  const index = files.map((file) => {
-    if (dropped.has(file)) return -1;
-    kept.push(renamed.get(file) ?? file);
-    return kept.length - 1;
-  });
-  const calls = code.replace(/__vite__mapDeps\(\[([\d,]*)\]\)/g, (_, numbers: string) => {
-    const old = numbers.split(',').filter(Boolean).map(Number);
-    const mapped = old.map((n) => index[n]).filter((n) => n >= 0);
-    if (old.some((n) => needsBridge(files[n])) && !mapped.some((n) => kept[n] === bridge)) {
-      const at = kept.indexOf(bridge);
-      mapped.push(at >= 0 ? at : kept.push(bridge) - 1);
-    }
-    return `__vite__mapDeps([${mapped.join(',')}])`;
-  });
-  return calls.replace(listPattern, (_, head: string) => head + JSON.stringify(kept));
+function shellReads(code: string, entryName: string): string {
+  const from = `\\s*(?<quote>["'\`])\\./${entryName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\k<quote>;?`;
+  const read = code
+    .replace(new RegExp(`\\bimport\\s*\\{([^}]*)\\}\\s*from${from}`, 'g'), (_, names: string) => {
+      const pairs = names
+        .split(',')
+        .map((part) => part.trim())
+        .filter(Boolean)
+        .map((part) => part.split(/\s+as\s+/).join(':'));
+      return `const{${pairs.join(',')}}=globalThis.${shellGlobal};`;
+    })
+    .replace(new RegExp(`\\bimport\\s*\\*\\s*as\\s+([\\w$]+)\\s*from${from}`, 'g'), (_, name: string) => {
+      return `const ${name}=globalThis.${shellGlobal};`;
+    })
+    .replace(new RegExp(`\\bimport${from}`, 'g'), '');
+  const left = read.indexOf(entryName);
+  if (left >= 0) {
+    const around = read.slice(Math.max(0, left - 80), left + entryName.length + 8);
+    throw new Error(
+      `shell-in-page: a chunk reaches the start-up chunk in a way it cannot pass on: ${around}`,
+    );
+  }
+  return read;
+}
+
+/**
+ * The chunks that read the start-up's exports and lie on a cycle of chunks: there one chunk's code may
+ * run before another's reads are made, which an import of a live binding would have allowed.
+ */
+function readersOnCycles(chunks: OutputChunk[], readers: Set<string>): string[] {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const reaches = (from: string, to: string, seen: Set<string>): boolean =>
+    (byName.get(from)?.imports ?? []).some((next) => {
+      if (next === to) return true;
+      if (seen.has(next)) return false;
+      seen.add(next);
+      return reaches(next, to, seen);
+    });
+  return [...readers].filter((file) => reaches(file, file, new Set()));
 }
 
 /**
@@ -74,8 +87,8 @@ function rewriteDeps(
  * second round trip for them (only the menu's pictures, requested from the page's head, follow).
  *
  * The start-up chunk must import no other chunk. Its exports, which the chunks loaded later import,
- * are handed on through a global: those chunks import a small bridge file in its place, which reads
- * them back, so that every module of the start-up exists once however it is reached.
+ * are handed on through a global that those chunks read in place of their imports of it, so that every
+ * module of the start-up exists once however it is reached, and no file stands in for it.
  */
 export function shellInPage(page = 'index.html'): Plugin {
   let base = '/';
@@ -100,6 +113,8 @@ export function shellInPage(page = 'index.html'): Plugin {
         const folder = posix.dirname(entry.fileName);
         const fromPage = base.startsWith('/') || /^\w+:/.test(base) ? `${base}${folder}/` : `./${folder}/`;
         const styles = [...(entry.viteMetadata?.importedCss ?? [])];
+        // Its style sheets go into the page and the chunk into the page's script: neither is fetched.
+        const dropped = new Set([...styles, entry.fileName]);
 
         const { at, pairs } = exportsAtEnd(entry.code);
         const handOn = `globalThis.${shellGlobal}={${pairs.map(([local, name]) => `${name}:${local}`).join(',')}};`;
@@ -110,34 +125,26 @@ export function shellInPage(page = 'index.html'): Plugin {
           throw new Error('shell-in-page: the start-up chunk finds a file beside itself (new URL("./…"))');
         }
 
-        const bridgeSource = `export const{${pairs.map(([, name]) => name).join(',')}}=globalThis.${shellGlobal};\n`;
-        const hash = createHash('sha256').update(bridgeSource).update(code).digest('base64url').slice(0, 8);
-        const bridge = `${folder}/shell-${hash}.js`;
-        this.emitFile({ type: 'asset', fileName: bridge, source: bridgeSource });
-
-        const renamed = new Map([[entry.fileName, bridge]]);
-        const dropped = new Set(styles);
         const entryName = posix.basename(entry.fileName);
-        const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
-        const importsShell = (file: string, seen = new Set<string>()): boolean => {
-          const chunk = bundle[file];
-          if (chunk?.type !== 'chunk' || seen.has(file)) return false;
-          seen.add(file);
-          return chunk.imports.some(
-            (imported) => imported === entry.fileName || importsShell(imported, seen),
-          );
-        };
+        const chunks = Object.values(bundle).filter(
+          (file): file is OutputChunk => file.type === 'chunk' && file !== entry,
+        );
+        const readers = new Set<string>();
         for (const file of chunks) {
-          if (file === entry) continue;
-          file.code = rewriteDeps(
-            file.code.replaceAll(`"./${entryName}"`, `"./${posix.basename(bridge)}"`),
-            renamed,
-            dropped,
-            importsShell,
-            bridge,
+          file.code = withoutPreloads(file.code, dropped);
+          if (file.imports.includes(entry.fileName)) {
+            file.code = shellReads(file.code, entryName);
+            file.imports = file.imports.filter((imported) => imported !== entry.fileName);
+            readers.add(file.fileName);
+          }
+        }
+        code = withoutPreloads(code, dropped);
+        const onCycles = readersOnCycles(chunks, readers);
+        if (onCycles.length) {
+          throw new Error(
+            `shell-in-page: ${onCycles.join(', ')} read the start-up's exports on a cycle of chunks`,
           );
         }
-        code = rewriteDeps(code, renamed, dropped, importsShell, bridge);
 
         let text = String(html.source);
         const scriptTag = new RegExp(
