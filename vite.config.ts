@@ -60,12 +60,14 @@ export default defineConfig({
             // several chunks.
             { name: 'main', tags: ['$initial'], priority: 1 },
             // What the mode screens share (the back arrow, the dialogs' focus, the coach mark, the coin
-            // and win overlays) and the coins' stored keys, which the later services share with the
-            // backup: one chunk instead of four small ones, each of which would take one of a phone's few
-            // connections for a round trip ahead of the screens' own code.
+            // and win overlays, the equation board the matchstick screen shares with the puzzle
+            // generator) and the later services they all wait for (the coins and ads, the game services'
+            // reports, the rating prompt, with the coins' stored keys the backup reads too): one chunk
+            // instead of seven small ones, each of which would take one of a phone's few connections for
+            // a round trip ahead of the screens' own code.
             {
               name: 'sharedParts',
-              test: /([\\/]lucide-preact[\\/].*[\\/](arrow-left|circle-question-mark|lightbulb|medal)\.mjs|[\\/]src[\\/](core[\\/]dialogFocus\.ts|guidance[\\/](CoachMark\.tsx|coachMark\.css)|ads[\\/](CoinOverlay\.tsx|WinOverlay\.tsx|overlays\.css|coinKeys\.ts)))$/,
+              test: /([\\/]lucide-preact[\\/].*[\\/](arrow-left|circle-question-mark|lightbulb|medal)\.mjs|[\\/]src[\\/](core[\\/]dialogFocus\.ts|guidance[\\/](CoachMark\.tsx|coachMark\.css)|ads[\\/](CoinOverlay\.tsx|WinOverlay\.tsx|overlays\.css|coinKeys\.ts|adSlot\.ts|advertising\.ts)|services[\\/](gameServicesClient|ratingPrompt)\.ts|app[\\/]laterServices\.ts|matchstick[\\/](digits|generator[\\/]equationBoard)\.ts))$/,
             },
           ],
         },

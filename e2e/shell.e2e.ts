@@ -120,6 +120,29 @@ describe.skipIf(noBrowser)('app shell', () => {
     await context.close();
   });
 
+  // The modes' code is fetched ahead of the tap; a fetch that fails there shows nothing, and the tap
+  // fetches it again.
+  it('enters a mode whose code failed to arrive ahead of the tap, showing no error before it', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    const failed: string[] = [];
+    await page.route(/\/app\/(MatchstickScreen|sharedParts)-[^/]*\.js$/, async (route) => {
+      const file = new URL(route.request().url()).pathname;
+      if (failed.includes(file)) return route.continue();
+      failed.push(file);
+      return route.abort();
+    });
+    await page.reload();
+    await expect.poll(() => failed.length, { timeout: 30_000 }).toBe(2);
+    await page.getByRole('button', { name: 'Matchsticks' }).waitFor();
+    expect(await page.getByRole('button', { name: /retry/i }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Matchsticks' }).click();
+    await page.getByRole('button', { name: 'Choose level' }).waitFor();
+    expect(await page.getByRole('button', { name: /retry/i }).count()).toBe(0);
+    // The browser's own word on each failed fetch, and nothing of the game's.
+    expect(errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+    await context.close();
+  });
+
   it('enters each mode from the menu at its first level, and comes back', async () => {
     const { context, page, errors } = await openPhone(browser);
     for (const mode of ['Riddles', 'Matchsticks']) {

@@ -75,8 +75,8 @@ function usePrefetch(services: AppServices) {
     const stopModes = afterFirstScreen(() => {
       // Already on its way or in, unless the first fetch failed: then it is tried once more here.
       services.fetchContent().catch(() => {});
-      // The later services' code is small and every mode waits for it: asked first, it never waits for a
-      // connection behind the modes' files.
+      // The later services' code comes with what the mode screens share, and every mode waits for it:
+      // asked first, it never waits for a connection behind the modes' own files.
       services.laterServices().catch(() => {});
       void inTurns(services.modes, (mode) => services.screenOf(mode), modesAtOnce).then(() => {
         if (stopped) return;

@@ -106,7 +106,8 @@ export function offlineParts(rules: OfflineRules, root: string) {
           for (const imported of staticImports(output.code, posix.dirname(file))) visit(imported);
         };
         for (const module of wanted) {
-          const chunk = chunks.find((candidate) => candidate.facadeModuleId === module);
+          // A module loaded on demand may share its chunk with others (a group of the build's options).
+          const chunk = chunks.find((candidate) => candidate.moduleIds.includes(module));
           if (!chunk) throw new Error(`offline-parts: no chunk for ${relative(root, module)}`);
           visit(chunk.fileName);
         }
