@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { galleryApart } from './tools/build/galleryApart';
 import { offlineParts } from './tools/build/offlineParts';
+import { pageScriptsMinified } from './tools/build/pageScriptsMinified';
 import { shellInPage } from './tools/build/shellInPage';
 import { stylesInCode } from './tools/build/stylesInCode';
 
@@ -77,6 +78,7 @@ export default defineConfig({
   plugins: [
     galleryApart(),
     stylesInCode(),
+    pageScriptsMinified(),
     shellInPage(),
     offline.plugin,
     VitePWA({

@@ -7,8 +7,9 @@ import { overBudget, startupSize, total } from './startupSize.mjs';
 const kB = 1024;
 export const startupBudget = {
   // The start-up script and styles are written inside the page (tools/build/shellInPage.ts); the page's
-  // own bytes are the rest of it, its splash and start-up failure words among them.
-  html: kB + 768,
+  // own bytes are the rest of it, its splash and start-up failure words among them (its own scripts
+  // minified by the build, tools/build/pageScriptsMinified.ts).
+  html: kB + 512,
   // The menu's code: Preact, the composition root, the menu and its daily card, the English catalogue.
   // The ad network, the settings sheet and the endless puzzles' client load when first wanted; the coins
   // and ads, the game services and the rating prompt are made after the menu.
@@ -20,7 +21,7 @@ export const startupBudget = {
   // The menu's pictures come inside the start-up script, as outlined SVG drawn in the page (each
   // checked, the logo under 6 KB, in test/content/svgPictures.test.ts).
   pictures: 2 * kB + 512,
-  total: 35 * kB,
+  total: 34 * kB + 768,
 };
 
 const dir = process.argv[2] ?? 'dist';
