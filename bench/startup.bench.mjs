@@ -1,7 +1,8 @@
 // Start-up and mode entry as a player on a slow phone feels them, in fresh browser contexts (nothing
 // cached, no service worker in control), medians of RUNS runs (seven unless told):
 // - menu: from navigation until the menu's buttons are there and its pictures drawn, and the bytes so far;
-//   every moment is taken inside the page (see watchMoments);
+//   every moment is taken inside the page (see watchMoments); beside it, when the page's last byte came
+//   and the time from then to the menu (the page's own work, which no network makes shorter);
 // - riddle entry: from the tap on Riddles, as soon as the menu is playable, until the number keys are there;
 // - matchstick entry: from the tap on Matchsticks until the board's canvas shows its sticks;
 // - warm start: a second start served by the service worker a first visit installed, as a reload and as
@@ -135,8 +136,11 @@ async function coldStart(url, modeName) {
   await page.getByRole('button', { name: mode.button }).tap();
   const entered = await entry;
   const tappedAt = await page.evaluate(() => window.__bench.tappedAt);
+  // When the page's last byte came, read once the measuring is over: the rest of the time to the menu is
+  // the page's own work on the phone's main thread, which the network cannot shorten.
+  const htmlEndMs = await page.evaluate(() => performance.getEntriesByType('navigation')[0].responseEnd);
   await context.close();
-  return { toMenuMs, bytes: menuBytes, requests: menuRequests, entryMs: entered - tappedAt };
+  return { toMenuMs, htmlEndMs, bytes: menuBytes, requests: menuRequests, entryMs: entered - tappedAt };
 }
 
 /** What the caches named `part` hold: files and bytes as stored. */
@@ -215,6 +219,8 @@ function summary({ riddle, matchstick, warm }) {
   const cold = [...riddle, ...matchstick];
   return {
     medianToMenuMs: median(cold.map((r) => r.toMenuMs)),
+    medianHtmlEndMs: median(cold.map((r) => r.htmlEndMs)),
+    medianMenuAfterHtmlMs: median(cold.map((r) => r.toMenuMs - r.htmlEndMs)),
     medianMenuBytes: median(cold.map((r) => r.bytes)),
     menuRequests: median(cold.map((r) => r.requests)),
     medianRiddleEntryMs: median(riddle.map((r) => r.entryMs)),
