@@ -107,8 +107,41 @@ const entries = {
   matchstick: { button: 'Matchsticks', ready: () => window.__bench.boardDrawn() },
 };
 
+/**
+ * The requests of a first visit as they ran: when each was asked for and when it ended, in milliseconds
+ * from the first (the page's own, about when the page's clock starts).
+ */
+function requestLog(cdp) {
+  const log = new Map();
+  let start;
+  cdp.on('Network.requestWillBeSent', ({ requestId, timestamp, request }) => {
+    start ??= timestamp;
+    if (!request.url.startsWith('data:'))
+      log.set(requestId, { path: new URL(request.url).pathname, at: timestamp });
+  });
+  const end = ({ requestId, timestamp }) => {
+    const entry = log.get(requestId);
+    if (entry) entry.end = timestamp;
+  };
+  cdp.on('Network.loadingFinished', end);
+  cdp.on('Network.loadingFailed', end);
+  const ms = (timestamp) => (timestamp === undefined ? undefined : Math.round((timestamp - start) * 1000));
+  return () => [...log.values()].map(({ path, at, end }) => ({ path, askedMs: ms(at), endedMs: ms(end) }));
+}
+
+/** Prints a cold start's requests up to the mode's entry (REQUESTS=1): what the mode's files queued behind. */
+function printRequests(build, modeName, moments, requests) {
+  const { toMenuMs, tappedAt, entered } = moments;
+  console.error(
+    `${build} ${modeName}: menu ${Math.round(toMenuMs)}, tap ${Math.round(tappedAt)}, entered ${Math.round(entered)} ms`,
+  );
+  for (const { path, askedMs, endedMs } of requests.filter(({ askedMs }) => askedMs <= entered)) {
+    console.error(`  ${String(askedMs).padStart(6)} → ${String(endedMs ?? '…').padStart(6)}  ${path}`);
+  }
+}
+
 /** A first visit: the menu, then straight into one mode. */
-async function coldStart(url, modeName) {
+async function coldStart(url, modeName, build) {
   const context = await phoneContext('block');
   await context.addInitScript(watchMoments);
   const page = await context.newPage();
@@ -121,6 +154,7 @@ async function coldStart(url, modeName) {
   cdp.on('Network.requestWillBeSent', () => {
     requests += 1;
   });
+  const requested = requestLog(cdp);
   const menu = menuPlayable(page);
   await page.goto(url, { waitUntil: 'commit' });
   const toMenuMs = await menu;
@@ -139,6 +173,7 @@ async function coldStart(url, modeName) {
   // When the page's last byte came, read once the measuring is over: the rest of the time to the menu is
   // the page's own work on the phone's main thread, which the network cannot shorten.
   const htmlEndMs = await page.evaluate(() => performance.getEntriesByType('navigation')[0].responseEnd);
+  if (process.env.REQUESTS) printRequests(build, modeName, { toMenuMs, tappedAt, entered }, requested());
   await context.close();
   return { toMenuMs, htmlEndMs, bytes: menuBytes, requests: menuRequests, entryMs: entered - tappedAt };
 }
@@ -253,7 +288,7 @@ const results = new Map(builds.map((build) => [build.name, { riddle: [], matchst
 for (let run = 0; run < runs; run++) {
   for (const modeName of ['riddle', 'matchstick']) {
     for (const build of run % 2 ? [...builds].reverse() : builds)
-      results.get(build.name)[modeName].push(await coldStart(build.url, modeName));
+      results.get(build.name)[modeName].push(await coldStart(build.url, modeName, build.name));
   }
 }
 for (let run = 0; run < runs; run++) {
