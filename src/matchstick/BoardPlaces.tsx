@@ -1,3 +1,4 @@
+import type { VNode } from 'preact';
 import { useRef, useState } from 'preact/hooks';
 import { useListenable } from '../core/useListenable';
 import type { Texts } from '../texts/texts';
@@ -27,6 +28,62 @@ const parts: readonly BoardPart[] = ['firstNumber', 'operator', 'secondNumber', 
 /** Each place's element is at least a finger square, centred on its slot. */
 const placeSide = 44;
 
+interface PlaceProps {
+  index: number;
+  name: string;
+  left: number;
+  top: number;
+  tabbable: boolean;
+  /** The board's handlers as they stand now, so that a place built earlier still calls the latest. */
+  handlers: { current: PlaceHandlers };
+}
+
+interface PlaceHandlers {
+  cell(index: number, element: HTMLTableCellElement | null): void;
+  focus(index: number): void;
+  keyDown(event: KeyboardEvent, index: number): void;
+}
+
+/** One place of the grid: a focusable cell over its slot, named by where it is and what it holds. */
+function Place({ index, name, left, top, tabbable, handlers }: PlaceProps) {
+  return (
+    <td
+      ref={(element) => handlers.current.cell(index, element)}
+      class="match-place"
+      tabIndex={tabbable ? 0 : -1}
+      aria-label={name}
+      style={{ left: `${left}px`, top: `${top}px`, width: `${placeSide}px`, height: `${placeSide}px` }}
+      onFocus={() => handlers.current.focus(index)}
+      onKeyDown={(event) => handlers.current.keyDown(event, index)}
+    />
+  );
+}
+
+/**
+ * The places built last, each with what it showed: a place whose name, spot and focus stop are as they
+ * were is handed back as the same element, which the renderer passes over, so that a move rebuilds
+ * only the places it changed.
+ */
+function usePlaceCache() {
+  const built = useRef(new Map<number, { props: Omit<PlaceProps, 'handlers'>; place: VNode }>());
+  return (props: PlaceProps): VNode => {
+    const known = built.current.get(props.index);
+    const { handlers, ...shown } = props;
+    if (
+      known &&
+      known.props.name === shown.name &&
+      known.props.left === shown.left &&
+      known.props.top === shown.top &&
+      known.props.tabbable === shown.tabbable
+    ) {
+      return known.place;
+    }
+    const place = <Place key={props.index} {...props} />;
+    built.current.set(props.index, { props: shown, place });
+    return place;
+  };
+}
+
 /**
  * The playing board for the keyboard and the screen reader: one focusable cell per stick place, laid
  * over the canvas at its slot and named by where it is and what it holds. Arrows move between places,
@@ -40,6 +97,8 @@ export function BoardPlaces({ scene, texts }: { scene: BoardScene; texts: Texts 
   const [focused, setFocused] = useState(boardPlaces[0].index);
   const [said, setSaid] = useState('');
   const cells = useRef<Map<number, HTMLTableCellElement>>(new Map());
+  const handlers = useRef<PlaceHandlers>({ cell: () => {}, focus: () => {}, keyDown: () => {} });
+  const place = usePlaceCache();
   const board = scene.grid;
   if (!board) return null;
   const rules = board.rules;
@@ -86,6 +145,15 @@ export function BoardPlaces({ scene, texts }: { scene: BoardScene; texts: Texts 
     }
   };
 
+  handlers.current = {
+    cell: (index, element) => {
+      if (element) cells.current.set(index, element);
+      else cells.current.delete(index);
+    },
+    focus: setFocused,
+    keyDown: onKeyDown,
+  };
+
   return (
     <div class="match-places">
       <table
@@ -100,29 +168,16 @@ export function BoardPlaces({ scene, texts }: { scene: BoardScene; texts: Texts 
             <tr key={part} aria-label={words[part]}>
               {places
                 .filter((place) => place.part === part)
-                .map((place) => {
-                  const centre = centres[place.index];
-                  return (
-                    <td
-                      key={place.index}
-                      ref={(element) => {
-                        if (element) cells.current.set(place.index, element);
-                        else cells.current.delete(place.index);
-                      }}
-                      class="match-place"
-                      tabIndex={place.index === tabbable ? 0 : -1}
-                      aria-label={placeName(texts, place, occupied[place.index])}
-                      style={{
-                        left: `${centre.x - placeSide / 2}px`,
-                        top: `${centre.y - placeSide / 2}px`,
-                        width: `${placeSide}px`,
-                        height: `${placeSide}px`,
-                      }}
-                      onFocus={() => setFocused(place.index)}
-                      onKeyDown={(event) => onKeyDown(event, place.index)}
-                    />
-                  );
-                })}
+                .map((at) =>
+                  place({
+                    index: at.index,
+                    name: placeName(texts, at, occupied[at.index]),
+                    left: centres[at.index].x - placeSide / 2,
+                    top: centres[at.index].y - placeSide / 2,
+                    tabbable: at.index === tabbable,
+                    handlers,
+                  }),
+                )}
             </tr>
           ))}
         </tbody>

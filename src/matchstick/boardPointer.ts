@@ -33,6 +33,7 @@ export class BoardPointer {
     element.addEventListener('pointerup', this.onUp);
     element.addEventListener('pointercancel', this.onCancel);
     element.addEventListener('lostpointercapture', this.onCancel);
+    element.addEventListener('touchstart', this.onTouchStart, { passive: false });
   }
 
   private at(event: PointerEvent): { x: number; y: number; inside: boolean } {
@@ -67,6 +68,14 @@ export class BoardPointer {
     this.sink.pointerDown(event.pointerId, x, y);
   };
 
+  /**
+   * The board plays the pointer events of a touch alone: the browser makes no gesture of it (no tap,
+   * press or long press, no click after it), which would hit-test the page again at each press.
+   */
+  private readonly onTouchStart = (event: TouchEvent): void => {
+    if (event.cancelable) event.preventDefault();
+  };
+
   private readonly onMove = (event: PointerEvent): void => {
     if (!this.down.has(event.pointerId)) return;
     const { x, y, inside } = this.at(event);
@@ -96,6 +105,7 @@ export class BoardPointer {
     this.element.removeEventListener('pointerup', this.onUp);
     this.element.removeEventListener('pointercancel', this.onCancel);
     this.element.removeEventListener('lostpointercapture', this.onCancel);
+    this.element.removeEventListener('touchstart', this.onTouchStart);
     this.down.clear();
   }
 }

@@ -173,11 +173,11 @@ export class BoardScene implements GridHost {
 
   /**
    * Whether there is a move to take back is told after the frame that shows the move, with the board's
-   * other readers: the press that lifts a stick paints the stick alone, and the Undo button follows.
+   * other readers: the press that lifts a stick paints the stick alone, and the Undo button follows. The
+   * board tells of a change after every move, which tells this too.
    */
   undoable(canUndo: boolean): void {
     this.canUndo = canUndo;
-    this.changed();
   }
 
   cue(cue: FeedbackCue): void {
@@ -199,7 +199,8 @@ export class BoardScene implements GridHost {
   /**
    * Tells the board's readers (the places for the keyboard and the screen reader) that it changed, after
    * the frame that shows the change: a finger's frame then draws the stick alone, and its readers are
-   * built again once, after it, for all the changes of that frame.
+   * built again once, after it, for all the changes of that frame. A finger that pressed on a stick
+   * meanwhile and holds it still has them wait: the board tells again when it lets go.
    */
   changed(): void {
     if (this.changeTold) return;
@@ -207,6 +208,7 @@ export class BoardScene implements GridHost {
     afterNextFrame(() => {
       this.changeTold = false;
       if (!this.stage) return;
+      if (this.grid?.gesture.holding !== undefined) return;
       if (this.canUndo !== this.canUndoTold) {
         this.canUndoTold = this.canUndo;
         this.options.undoable?.(this.canUndo);

@@ -97,6 +97,7 @@ export class MoveRules<T> {
   private notice: Notice | undefined;
   private noticeTimer: ReturnType<typeof setTimeout> | undefined;
   private canUndoShown = false;
+  private writtenInstructions: { texts: Texts; n: number; lines: InstructionLines } | undefined;
   /** A move being taken back is not itself a move to take back. */
   private undoing = false;
   /** The board has gone with its screen: nothing is reported any more. */
@@ -125,7 +126,7 @@ export class MoveRules<T> {
     this.takenFrom = [];
     this.history = [];
     this.endNotice();
-    this.setLines(instructionLines(puzzle.n, this.texts()));
+    this.setLines(this.instructions());
     this.reportUndoable();
     for (const index of dealtSlots(puzzle.puzzle)) {
       const cell = this.cells[index];
@@ -262,7 +263,18 @@ export class MoveRules<T> {
   private restingLines(): InstructionLines {
     if (this.isWon) return solvedLines(this.texts());
     if (this.isOutOfMoves) return noMovesLines(this.texts());
-    return instructionLines(this.puzzle.n, this.texts());
+    return this.instructions();
+  }
+
+  /** The level's instruction, written once per level and language: every press asks for it. */
+  private instructions(): InstructionLines {
+    const texts = this.texts();
+    const n = this.puzzle.n;
+    const known = this.writtenInstructions;
+    if (known?.texts === texts && known.n === n) return known.lines;
+    const lines = instructionLines(n, texts);
+    this.writtenInstructions = { texts, n, lines };
+    return lines;
   }
 
   private showNotice(notice: Notice, lines: InstructionLines, millis: number): void {

@@ -118,6 +118,8 @@ export class PlayingBoard {
   private fixedTiles: { tile: StickTile; index: number }[] = [];
   /** The solve of this deal has been shown. */
   private solvedShown = false;
+  /** A finger held a stick after the last pointer input. */
+  private holdingBefore = false;
   firstLine = new BoardText();
   secondLine = new BoardText();
 
@@ -145,6 +147,7 @@ export class PlayingBoard {
   /** Deals the current level afresh. */
   initLevel(): void {
     this.gesture.reset();
+    this.holdingBefore = false;
     this.solvedShown = false;
     for (const { tile } of this.fixedTiles) tile.destroy();
     for (const cell of this.rules.cells) cell.tile?.destroy();
@@ -313,8 +316,21 @@ export class PlayingBoard {
       }
     }
     this.noteSolved();
-    // A stick following the finger changes no place on the board: its readers need not hear of it.
-    if (steps.some((step) => step.kind !== 'follow')) this.host.changed?.();
+    // A stick following the finger changes no place on the board: its readers need not hear of it. A
+    // finger that lets go tells them of the whole press, and of anything else that changed meanwhile.
+    const released = this.holdingBefore && this.gesture.holding === undefined;
+    this.holdingBefore = this.gesture.holding !== undefined;
+    if (released || steps.some((step) => step.kind !== 'follow')) this.tellChanged();
+  }
+
+  /**
+   * Tells the board's readers (the keyboard's and screen reader's places, the Undo button) that the
+   * board changed. While a finger holds a stick they wait for it to let go: a drag's first moves then
+   * have their frames to themselves, the readers are built once for the whole press, and Undo, which
+   * does nothing while a stick is held, comes on as the stick lands or reaches the hand.
+   */
+  private tellChanged(): void {
+    if (this.gesture.holding === undefined) this.host.changed?.();
   }
 
   /** Says once per deal that the board is solved, the moment it is. */
@@ -353,7 +369,7 @@ export class PlayingBoard {
     const move = this.rules.moveTile(index);
     this.showMove(move);
     this.noteSolved();
-    if (move.kind !== 'none') this.host.changed?.();
+    if (move.kind !== 'none') this.tellChanged();
     return move;
   }
 
@@ -426,7 +442,7 @@ export class PlayingBoard {
     });
     this.placeLabels();
     this.host.layer.batchDraw();
-    this.host.changed?.();
+    this.tellChanged();
   }
 
   destroy(): void {

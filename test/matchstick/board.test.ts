@@ -423,4 +423,20 @@ describe('the board in the language in force', () => {
     expect(board.lines).toEqual([german.matchstick.notHere, '']);
     expect(new Set([...noMovesLines(german), german.matchstick.notHere])).not.toContain(noMovesLines()[0]);
   });
+
+  it('writes the instruction in the language in force after a change of language and of level', async () => {
+    const { Texts } = await import('../../src/texts/texts');
+    const german = new Texts('de', (await import('../../src/texts/bundles/de')).default);
+    let texts = new Texts();
+    const board = new MoveRules<Stick>({ texts: () => texts });
+    board.deal(puzzleOf(equation(6, '+', 2, 9), 2), (index) => new Stick(index));
+    board.moveTile(3);
+    expect(board.lines).toEqual(instructionLines(2));
+    texts = german;
+    board.moveTile(3);
+    expect(board.lines).toEqual(instructionLines(2, german));
+    board.deal(puzzleOf(equation(6, '+', 2, 9), 1), (index) => new Stick(index));
+    expect(board.lines).toEqual(instructionLines(1, german));
+    expect(instructionLines(1, german)).not.toEqual(instructionLines(2, german));
+  });
 });

@@ -18,7 +18,7 @@ function setUp(accepts = true) {
   );
   const send = (type: string, pointerId: number, clientX: number, clientY: number, isPrimary = true) =>
     element.dispatchEvent(new PointerEvent(type, { pointerId, clientX, clientY, isPrimary, bubbles: true }));
-  return { pointer, calls, send };
+  return { pointer, calls, send, element };
 }
 
 type Send = ReturnType<typeof setUp>['send'];
@@ -93,6 +93,19 @@ describe('pointer input on the board', () => {
     play(send);
     expect(calls).toEqual(expected);
     pointer.destroy();
+  });
+
+  it('a touch on the board makes no gesture of the browser: its start is cancelled, accepted or not', () => {
+    for (const accepts of [true, false]) {
+      const { pointer, element } = setUp(accepts);
+      const touch = new Event('touchstart', { bubbles: true, cancelable: true });
+      element.dispatchEvent(touch);
+      expect(touch.defaultPrevented).toBe(true);
+      pointer.destroy();
+      const after = new Event('touchstart', { bubbles: true, cancelable: true });
+      element.dispatchEvent(after);
+      expect(after.defaultPrevented).toBe(false);
+    }
   });
 
   it('a press the board does not accept, and whatever follows it, reaches nothing', () => {

@@ -168,6 +168,8 @@ function board(puzzle: MatchstickPuzzle, shown: StickPictures = pictures) {
   const lines: InstructionLines[] = [];
   const wins: number[] = [];
   const cues: string[] = [];
+  /** How often the board told its readers that it changed. */
+  const told = { changes: 0 };
   const grid = new Grid({
     width: W,
     height: H,
@@ -179,11 +181,14 @@ function board(puzzle: MatchstickPuzzle, shown: StickPictures = pictures) {
     lines: (shown) => lines.push(shown),
     cue: (cue) => cues.push(cue),
     solved: () => cues.push('pulse'),
+    changed: () => {
+      told.changes += 1;
+    },
   });
   grid.initLevel();
   const canvasImages = () =>
     added.flatMap((node) => (node as Konva.Group).find('Image')).map((node) => node as KonvaImage);
-  return { grid, sticks, lines, wins, cues, canvasImages };
+  return { grid, sticks, lines, wins, cues, canvasImages, told };
 }
 
 /** The last flight's key frames as poses, with their offsets. */
@@ -409,6 +414,43 @@ describe('a stick dragged on the playing board', () => {
     expect(cues).toEqual(['pickUp', cue]);
     const landed = lastFlight().frames.at(-1)!;
     expect([landed.x, landed.y]).toEqual([from.x, from.y]);
+  });
+
+  it.each<[string, (grid: PlayingBoard) => void]>([
+    ['dragged into a free slot', (grid) => grid.pointerUp(1, centre(1).x, centre(1).y)],
+    ['dragged away from every slot', (grid) => grid.pointerUp(1, 5, H / 2)],
+    ['cancelled', (grid) => grid.pointerCancel(1)],
+    [
+      'moved meanwhile from the keyboard, so that its release moves nothing',
+      (grid) => {
+        grid.moveTile(1);
+        grid.pointerUp(1, centre(1).x, centre(1).y);
+      },
+    ],
+  ])('its readers hear of the press once the finger lets go, %s', (_name, end) => {
+    const { grid, told } = board(roomy);
+    const from = centre(2);
+    const dealt = told.changes;
+    grid.pointerDown(1, from.x, from.y);
+    grid.pointerMove(1, from.x + 30, from.y + 60);
+    grid.pointerMove(1, from.x + 60, from.y + 90);
+    expect(told.changes).toBe(dealt);
+    end(grid);
+    expect(told.changes).toBeGreaterThan(dealt);
+    const settled = told.changes;
+    grid.pointerMove(1, from.x, from.y);
+    expect(told.changes).toBe(settled);
+  });
+
+  it('a tap on a stick tells its readers as it is let go, and the stick is in the hand', () => {
+    const { grid, told } = board(roomy);
+    const from = centre(2);
+    const dealt = told.changes;
+    grid.pointerDown(1, from.x, from.y);
+    expect(told.changes).toBe(dealt);
+    grid.pointerUp(1, from.x, from.y);
+    expect(told.changes).toBe(dealt + 1);
+    expect(grid.rules.hand).toHaveLength(1);
   });
 
   it('a solving drop cues the solve and pulses the board once, and the board says it is solved', () => {
