@@ -36,7 +36,7 @@ describe.skipIf(noBrowser)('coins and the demo ad network', () => {
     const { context, page, consoleLines, errors } = await openPhone(browser);
     await page.getByRole('button', { name: 'Riddles' }).waitFor();
     await expect.poll(() => consoleLines).toContain('Adapter status for demo: Ready');
-    expect(consoleLines).toContain('Advertising');
+    await expect.poll(() => consoleLines).toContain('Advertising');
     expect(errors).toEqual([]);
     await context.close();
   });

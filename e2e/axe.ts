@@ -10,8 +10,19 @@ export const phones = [
   { width: 390, height: 844 },
 ];
 
-/** Every WCAG A and AA violation axe finds on the page as it stands, one line each. */
+/**
+ * Every WCAG A and AA violation axe finds on the page once its arrivals have settled, one line each: an
+ * overlay still fading in has its words at part of their contrast, which no player reads.
+ */
 export async function axeViolations(page: Page): Promise<string[]> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
   const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
   return results.violations.flatMap((violation) =>
     violation.nodes.map(
