@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { promotedApps } from '../src/settings';
-import { baseUrl, launchBrowser, noBrowser, openPhone } from './browser';
+import { animationsSettled, baseUrl, launchBrowser, noBrowser, openPhone } from './browser';
 import { tapSolution } from './matchstickPlay';
 
 const storedCoin = (page: Page) => page.evaluate(() => localStorage.getItem('tallyra.COIN'));
@@ -26,9 +26,7 @@ describe.skipIf(noBrowser)('coins and the demo ad network', () => {
     await coins.waitFor();
     await coins.getByText('Coin: 1').waitFor();
     await coins.getByRole('button', { name: 'Get 1 Coin (view ad)' }).waitFor({ timeout: 5000 });
-    await page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-    );
+    await animationsSettled(page);
     return { ...phone, coins };
   }
 
@@ -138,9 +136,7 @@ describe.skipIf(noBrowser)('coins and the demo ad network', () => {
       await page.getByRole('button', { name: 'Hint' }).click();
       const coins = page.getByRole('dialog', { name: 'Coins' });
       await coins.getByText('Free Coin (Loading)').waitFor();
-      await page.waitForFunction(() =>
-        document.getAnimations().every((animation) => animation.playState !== 'running'),
-      );
+      await animationsSettled(page);
       expect((await look(coins)).background).toBe('rgba(0, 0, 0, 0.6)');
       const cardLook = await look(coins.locator('> *'));
       expect([cardLook.background, cardLook.radius]).toEqual([card, '20px']);
@@ -190,9 +186,7 @@ describe.skipIf(noBrowser)('coins and the demo ad network', () => {
     const win = page.getByRole('dialog', { name: 'Win' });
     await win.waitFor();
     // Measured once its arrival has settled.
-    await page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-    );
+    await animationsSettled(page);
     // Opaque: the solved figure no longer shows through.
     expect((await look(win)).background).toBe('rgb(28, 36, 40)');
     expect(await look(win.getByText('WIN', { exact: true }))).toMatchObject({

@@ -88,3 +88,10 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
   await page.goto((options.url ?? baseUrl) + (options.query ? `?${options.query}` : ''));
   return { context, page, consoleLines, errors };
 }
+
+/** Resolves once no animation or transition on the page is running: the screen as a player reads it. */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, noBrowser, openPhone } from './browser';
+import { animationsSettled, baseUrl, launchBrowser, noBrowser, openPhone } from './browser';
 
 interface TextRiddle {
   answer: number;
@@ -220,9 +220,7 @@ describe.skipIf(noBrowser)('how the game answers the player', () => {
     const { context, page } = await openPhone(browser, { width: 360, height: 640 });
     const small = async (where: string) => {
       // Measured once the arrival animations have settled, as a finger meets the buttons.
-      await page.waitForFunction(() =>
-        document.getAnimations().every((animation) => animation.playState !== 'running'),
-      );
+      await animationsSettled(page);
       const sizes = await page.getByRole('button').evaluateAll((buttons) =>
         buttons
           .filter((button) => !button.closest('[inert]') && button.getAttribute('aria-hidden') !== 'true')

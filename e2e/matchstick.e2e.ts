@@ -3,7 +3,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { layoutBoard, playingBoardParameters, toScreen } from '../src/matchstick/layout';
 import { slotGeometry, slotsAt } from '../src/matchstick/moveRules';
 import { solutionSlots } from '../test/matchstick/solutionSlots';
-import { baseUrl, launchBrowser, noBrowser, openPhone, type PhoneOptions } from './browser';
+import {
+  animationsSettled,
+  baseUrl,
+  launchBrowser,
+  noBrowser,
+  openPhone,
+  type PhoneOptions,
+} from './browser';
 
 interface Equation {
   a: number;
@@ -83,9 +90,7 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
     const next = page.getByRole('button', { name: 'Next Level' });
     await next.waitFor({ timeout: 3000 });
     // The button lies over a stick of level 2, where the second tap would land.
-    await page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-    );
+    await animationsSettled(page);
     const box = (await next.boundingBox())!;
     const inside = ({ x, y }: { x: number; y: number }) =>
       x > box.x && x < box.x + box.width && y > box.y && y < box.y + box.height;
@@ -182,9 +187,7 @@ describe.skipIf(noBrowser)('matchstick mode', () => {
     await page.getByRole('button', { name: 'Get Answer (1 Coin)' }).click();
     const ok = page.getByRole('button', { name: 'OK' });
     await ok.waitFor();
-    await page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-    );
+    await animationsSettled(page);
     expect(await page.evaluate(() => localStorage.getItem('tallyra.COIN'))).toBe('0');
     // The solution board is a canvas of its own, square, 0.8 of the screen's width.
     await expect.poll(() => canvases.count()).toBe(playing + 1);

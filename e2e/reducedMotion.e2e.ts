@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { placeName, placeOf } from '../src/matchstick/boardReading';
 import { Texts } from '../src/texts/texts';
 import { solutionSlots } from '../test/matchstick/solutionSlots';
-import { launchBrowser, noBrowser, openPhone, shippedFile } from './browser';
+import { animationsSettled, launchBrowser, noBrowser, openPhone, shippedFile } from './browser';
 import type { ShippedPuzzle } from './matchstickPlay';
 import { walkEveryScreen, walkPhone } from './screenWalk';
 
@@ -104,7 +104,7 @@ describe.skipIf(noBrowser)('reduced motion', () => {
       await page
         .getByRole('gridcell', { name: placeName(texts, placeOf(slot)!, !lit), includeHidden: true })
         .waitFor();
-      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      await animationsSettled(page);
       changes.push(JSON.stringify(afterOneFrame) !== JSON.stringify(await sticksShown(page)));
     }
     if (reducedMotion === 'reduce') {

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, noBrowser, openPhone } from './browser';
+import { animationsSettled, launchBrowser, noBrowser, openPhone } from './browser';
 import { layoutFaults } from './layoutFaults';
 import { walkEveryScreen, walkPhone } from './screenWalk';
 
@@ -28,9 +28,7 @@ describe.skipIf(noBrowser).each(sizes)('at $name', ({ width, height, deviceScale
     const found: Record<string, string[]> = {};
     await walkEveryScreen(page, async (screen) => {
       // Looked at once the arrival animations have settled, as the player sees the screen.
-      await page.waitForFunction(() =>
-        document.getAnimations().every((animation) => animation.playState !== 'running'),
-      );
+      await animationsSettled(page);
       const faults = await layoutFaults(page);
       if (faults.length > 0) found[screen] = faults;
     }).catch((error) => {

@@ -42,9 +42,6 @@ export class MemoryHistory implements HistoryPort {
  */
 export class LaggingHistory extends MemoryHistory {
   private queued: number[] = [];
-  override push(): void {
-    this.depth += 1;
-  }
   override back(): void {
     this.queued.push((this.queued.at(-1) ?? this.depth) - 1);
   }
